@@ -1,0 +1,63 @@
+// The one way from a page to the desktop shell. Inside the shell the messages
+// go over a binding the shell exposes to its own pages; in a plain browser the
+// same calls fall back to what a browser can do.
+import { pageOfLabel } from '../data/belts.ts';
+
+export type ShellMessage =
+  | { type: 'change-screen'; label: string }
+  | { type: 'close-window' }
+  | { type: 'open-external'; url: string }
+  | { type: 'update-check' }
+  | { type: 'update-install' };
+
+export type UpdateReport =
+  | { type: 'checking' }
+  | { type: 'update-available' }
+  | { type: 'update-not-available' }
+  | { type: 'download-progress'; percent: number }
+  | { type: 'update-downloaded' };
+
+declare global {
+  interface Window {
+    /** Exposed by the shell to its own pages only. */
+    tolvaneShell?: (message: ShellMessage) => Promise<void>;
+    /** The shell delivers updater reports here. */
+    tolvaneShellReport?: (report: UpdateReport) => void;
+  }
+}
+
+export function insideShell(): boolean {
+  return typeof window.tolvaneShell === 'function';
+}
+
+function send(message: ShellMessage): void {
+  void window.tolvaneShell?.(message);
+}
+
+export function changeScreen(label: string): void {
+  if (insideShell()) return send({ type: 'change-screen', label });
+  const page = pageOfLabel(label);
+  if (page) window.location.href = new URL(`../${page}/index.html`, document.baseURI).href;
+}
+
+export function closeWindow(): void {
+  if (insideShell()) return send({ type: 'close-window' });
+  window.close();
+}
+
+export function openExternal(url: string): void {
+  if (insideShell()) return send({ type: 'open-external', url });
+  window.open(url, '_blank', 'noopener');
+}
+
+/** Asks for an update check; reports arrive at the listener. */
+export function checkForUpdate(listener: (report: UpdateReport) => void): void {
+  window.tolvaneShellReport = listener;
+  if (insideShell()) return send({ type: 'update-check' });
+  listener({ type: 'checking' });
+  listener({ type: 'update-not-available' });
+}
+
+export function installUpdate(): void {
+  if (insideShell()) send({ type: 'update-install' });
+}
