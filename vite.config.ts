@@ -1,6 +1,6 @@
-import { defineConfig } from 'vite';
-import { readdirSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { readdirSync, existsSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, 'site');
 
@@ -14,15 +14,41 @@ const pages = Object.fromEntries(
     .map((d) => [d.name, resolve(root, d.name, 'index.html')]),
 );
 
+/**
+ * Stylesheets ship as written, beside their pages, so that their relative
+ * url()s reach the asset tree (the pages link them with vite-ignore).
+ */
+function stylesheetsAsWritten(): Plugin {
+  return {
+    name: 'stylesheets-as-written',
+    generateBundle() {
+      const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter(
+        (d) => d.isFile() && d.name.endsWith('.css') && (withFixtures || !d.parentPath.includes('fixture_')),
+      );
+      for (const d of files) {
+        const path = resolve(d.parentPath, d.name);
+        this.emitFile({ type: 'asset', fileName: relative(root, path), source: readFileSync(path) });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   // The stand-in assets (with any real art laid over them) are served as the site's static tree.
   publicDir: resolve(import.meta.dirname, 'build/assets'),
+  plugins: [stylesheetsAsWritten()],
   build: {
-    outDir: resolve(import.meta.dirname, 'dist'),
+    outDir: process.env.TOLVANE_DIST ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      output: {
+        entryFileNames: '[name]/[name]-[hash].js',
+        chunkFileNames: 'common/js/[name]-[hash].js',
+      },
+    },
   },
   logLevel: 'warn',
 });

@@ -14,6 +14,8 @@ export interface ImageAsset {
   label?: string;
   /** Six hex digits without '#'. */
   color?: string;
+  /** A sprite sheet: each frame drawn and labelled on its own, at x with its width (full height). */
+  frames?: { x: number; width: number; label?: string }[];
 }
 
 export interface SoundAsset {

@@ -32,6 +32,7 @@ interface Binding {
 }
 
 const bindings = new Map<string, Binding[]>();
+const listeners = new Map<string, (event: Event) => void>();
 
 function dispatch(type: string, event: Event): void {
   const list = bindings.get(type) ?? [];
@@ -60,7 +61,9 @@ export function on<K extends keyof DocumentEventMap>(
   if (!list) {
     list = [];
     bindings.set(type, list);
-    document.addEventListener(type, (event) => dispatch(type, event));
+    const listener = (event: Event) => dispatch(type, event);
+    listeners.set(type, listener);
+    document.addEventListener(type, listener);
   }
   list.push({ selector, handler: handler as Handler<Event> });
 }
@@ -76,6 +79,8 @@ export function clickElement(el: Element | null | undefined): void {
 
 /** Forgets every delegated binding; unit tests start each page afresh with it. */
 export function resetBindings(): void {
+  for (const [type, listener] of listeners) document.removeEventListener(type, listener);
+  listeners.clear();
   bindings.clear();
 }
 

@@ -1,0 +1,113 @@
+// Effects of the belt page template: the chat backdrop of a transformation,
+// the mark pop-up and the seal. Paths without ../ are the page's own files.
+import { palketPath } from './catalog.ts';
+import { page } from './services.ts';
+import { byId } from '../platform/dom.ts';
+import { after, delay } from '../platform/timers.ts';
+
+const BUBBLE_TOPS = [0, 117, 234, 351];
+const BUBBLE_KINDS = {
+  A: { src: 'image/chat001.png', left: 301, width: 261 },
+  B: { src: 'image/chat002.png', left: 496, width: 363 },
+} as const;
+const BUBBLE_COUNT = 9;
+const FLICKER_MS = 100;
+const BUBBLE_MS = 1500;
+
+function makeBubble(n: number): HTMLImageElement {
+  const kind = n % 2 === 1 ? BUBBLE_KINDS.A : BUBBLE_KINDS.B;
+  const bubble = document.createElement('img');
+  bubble.src = kind.src;
+  Object.assign(bubble.style, { position: 'absolute', left: `${kind.left}px`, width: `${kind.width}px` });
+  return bubble;
+}
+
+function placeBubble(bubble: HTMLElement, slot: number): void {
+  bubble.style.top = `${BUBBLE_TOPS[slot]}px`;
+}
+
+/** The transformation backdrop: a flicker, then bubbles that pile up and scroll until the stop flag. */
+export async function loadEffectHenshin(): Promise<void> {
+  const layer = byId('loadEffectHenshin');
+  if (!layer) return;
+  const stopped = () => page.ctx.stopLoadEffect;
+  layer.replaceChildren();
+  const backdrop = document.createElement('img');
+  backdrop.id = 'imgBgEffectHenshin';
+  backdrop.src = 'image/effect_henshin.png';
+  backdrop.style.opacity = '0';
+  layer.append(backdrop);
+  const shown = [1, 2, 3, 4].map(makeBubble);
+  if (stopped()) return;
+
+  for (const step of [
+    () => backdrop.removeAttribute('style'),
+    () => (backdrop.style.opacity = '0'),
+    () => backdrop.removeAttribute('style'),
+  ]) {
+    await delay(FLICKER_MS);
+    step();
+    if (stopped()) return;
+  }
+  await delay(FLICKER_MS);
+  for (let slot = 0; slot < shown.length; slot++) {
+    if (slot > 0) await delay(BUBBLE_MS);
+    if (stopped()) return;
+    placeBubble(shown[slot], slot);
+    layer.append(shown[slot]);
+  }
+  for (let n = shown.length + 1; n <= BUBBLE_COUNT; n++) {
+    await delay(BUBBLE_MS);
+    if (stopped()) return;
+    shown.shift()?.remove();
+    shown.forEach(placeBubble);
+    const next = makeBubble(n);
+    placeBubble(next, 3);
+    layer.append(next);
+    shown.push(next);
+  }
+}
+
+/** The mark pop-up: the item's mark slams onto the canvas and clears after a second. */
+export function soundLogoHenshin(name: string): void {
+  const layer = byId('showLogostamp');
+  if (!layer) return;
+  const mark = document.createElement('img');
+  mark.id = 'showLogostampImg';
+  mark.src = palketPath.mark(name);
+  mark.style.opacity = '0';
+  layer.append(mark);
+  after(100, () => {
+    mark.style.opacity = '1';
+    page.sound.src = 'sound/append.mp3';
+    page.sound.play();
+    byId('showLogostampImg')?.classList.add('markLogo');
+    after(1000, () => layer.replaceChildren());
+  });
+}
+
+/** The seal: a large translucent stamp drops onto the canvas, stays seven seconds and fades. */
+export function sealedEffect(name: string): void {
+  const seal = document.createElement('img');
+  seal.id = 'sealedTest';
+  seal.src = palketPath.full(name);
+  const rolling = name === 'rolling';
+  Object.assign(seal.style, {
+    position: 'absolute',
+    width: rolling ? '836px' : '473px',
+    height: 'auto',
+    left: rolling ? '53px' : '335px',
+    top: '-750px',
+    opacity: '0.4',
+  });
+  byId('loadEffectTolvane')?.append(seal);
+  after(300, () => {
+    byId('sealedTest')?.classList.add('animationSealed');
+    after(7000, () => {
+      const first = byId('sealedTest');
+      first?.classList.remove('animationSealed');
+      first?.classList.add('animationSealed2');
+      after(500, () => byId('sealedTest')?.remove());
+    });
+  });
+}

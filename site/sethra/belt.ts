@@ -1,0 +1,309 @@
+// The sethra belt: the stamp press (insertion, transformation, remix, finisher
+// arm and fire) with the belt's quarter turn, the stamp button, the take-out
+// and the zoom.
+import { palketPath } from '../common/data/catalog.ts';
+import type { EntryData } from '../common/data/menu.ts';
+import { page, pauseAllSoundLoop, runSoundLoopCommon } from '../common/data/services.ts';
+import {
+  byClass,
+  byId,
+  getData,
+  query,
+  queryAll,
+  readFlag,
+  setData,
+  writeFlag,
+} from '../common/platform/dom.ts';
+import { createSound, type SoundSlot } from '../common/platform/sound.ts';
+import { after } from '../common/platform/timers.ts';
+import { displayFormBody, hideBaseForm } from './changeForm.ts';
+
+export interface SethraSounds {
+  sound: SoundSlot;
+  soundActive: SoundSlot;
+  soundHenshin: SoundSlot;
+  soundNoActive: SoundSlot;
+  soundFinish: SoundSlot;
+  soundEndFinish: SoundSlot;
+  soundStamp: SoundSlot;
+  soundRemix: SoundSlot;
+  soundPalket: SoundSlot;
+}
+
+interface HoleCase {
+  bottom: number;
+  left: number;
+  /** Inline transform of the mark, or null for the stylesheet's placement. */
+  markTransform: string | null;
+}
+
+const DEFAULT_MARK = 'rotate(-180deg) scale(-1, 1)';
+
+/** Where the slot sits in the hole, and how the mark is laid, by item; first match wins. */
+export const HOLE_CASES: Readonly<Record<string, HoleCase>> = {
+  skellan_rex: { bottom: 207, left: 419, markTransform: DEFAULT_MARK },
+  rolling: { bottom: 238, left: 290, markTransform: DEFAULT_MARK },
+  wendoard_rex_lunor: { bottom: 311, left: 417, markTransform: DEFAULT_MARK },
+  wendoard_rex_quarn: { bottom: 287, left: 417, markTransform: DEFAULT_MARK },
+  king_cobra: { bottom: 223, left: 417, markTransform: 'rotate(-180deg)' },
+  cobra: { bottom: 223, left: 417, markTransform: null },
+};
+const DEFAULT_HOLE: HoleCase = { bottom: 223, left: 417, markTransform: DEFAULT_MARK };
+
+export const HEAD_PUSH_MS = 300;
+export const PRESS_LOOK_MS = 200;
+export const NAME_VOICE_MS = 8000;
+export const FINISH_COLOUR_MS = 5000;
+
+/** Voices of the stamp button by the slot's counter: [file, next counter]. */
+const REX_THEME_VOICES: Readonly<Record<string, [string, string]>> = {
+  one: ['rex_theme.mp3', 'two'],
+  two: ['rex_theme1.mp3', 'three'],
+  three: ['rex_theme2.mp3', 'four'],
+  four: ['rex_theme3.mp3', 'five'],
+  five: ['rex_theme4.mp3', 'one'],
+};
+
+const slot = () => byId('drawItem');
+const entryOf = () => getData<EntryData>(slot());
+
+function play(sound: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
+  sound.src = src;
+  sound.onended = onEnd;
+  sound.play();
+}
+
+function lightFaces(brightness: number): void {
+  byClass('light-face').forEach((el) => (el.style.filter = `brightness(${brightness})`));
+}
+
+const colourCycle = (on: boolean) => query('.palket-full')?.classList.toggle('change-color-palket', on);
+
+function volcanoSummoned(): boolean {
+  return readFlag(byId('summonVolcano'), 'summon');
+}
+
+function nameVoice(name: string): string {
+  return palketPath.finishName(name === 'skellan_rex' && volcanoSummoned() ? 'volcano' : name);
+}
+
+export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryData) => void) {
+  function insert(entry: EntryData, item: HTMLElement): void {
+    runSoundLoop(entry);
+    const hole = HOLE_CASES[entry.name] ?? DEFAULT_HOLE;
+    item.style.bottom = `${hole.bottom}px`;
+    item.style.left = `${hole.left}px`;
+    byClass('driver-mark').forEach((el) => el.remove());
+    const mark = document.createElement('img');
+    mark.className = 'driver-mark';
+    mark.src = palketPath.mark(entry.name);
+    if (hole.markTransform)
+      Object.assign(mark.style, { transform: hole.markTransform, bottom: '58px', left: '438px' });
+    byId('applyMark')?.append(mark);
+    const pushClass = entry.name === 'rolling' ? 'push-palket-rolling' : 'push-palket';
+    const head = query('.img-wonderBook');
+    head?.classList.add(pushClass);
+    after(HEAD_PUSH_MS, () => head?.classList.remove(pushClass));
+    writeFlag(item, 'authorize', true);
+    writeFlag(item, 'pushIntoHole', true);
+    byId('tolvane0Under')?.classList.add('tolvane0UnderLight');
+  }
+
+  function transform(entry: EntryData, item: HTMLElement): void {
+    const { name } = entry;
+    s.soundActive.src = name === 'cobra' ? 'sound/active.mp3' : 'sound/sethra_up.mp3';
+    s.soundHenshin.src =
+      name === 'king_cobra'
+        ? 'sound/henshin_king.mp3'
+        : name === 'cobra'
+          ? 'sound/henshin.mp3'
+          : 'sound/henshin_up.mp3';
+    s.soundHenshin.onended = () => {
+      page.ctx.stopLoadEffect = false;
+      byId('tolvane0Under')?.classList.remove('tolvane0UnderLight');
+    };
+    const henshin = () => {
+      s.soundHenshin.play();
+      displayFormBody(entry);
+    };
+    if (name === 'king_cobra') {
+      s.soundActive.onended = null;
+      henshin();
+    } else {
+      s.soundActive.onended = henshin;
+      s.soundActive.play();
+    }
+    query('.palket-outside')?.classList.add('open-skellan-rex');
+    writeFlag(item, 'henshin', true);
+    if (name !== 'cobra') {
+      s.soundPalket.src = nameVoice(name);
+      after(NAME_VOICE_MS, () => s.soundPalket.play());
+    }
+  }
+
+  function remix(entry: EntryData, item: HTMLElement): void {
+    s.soundRemix.src = palketPath.remix(entry.name);
+    s.soundRemix.onended = () => {
+      lightFaces(0.5);
+      colourCycle(false);
+    };
+    play(s.soundActive, entry.name === 'cobra' ? 'sound/active.mp3' : 'sound/sethra_up.mp3', () => {
+      lightFaces(1.5);
+      s.soundRemix.play();
+      colourCycle(true);
+    });
+    writeFlag(item, 'remix', false);
+    writeFlag(item, 'finish', false);
+  }
+
+  function finisher(entry: EntryData, item: HTMLElement, armed: boolean): void {
+    s.soundNoActive.src = 'sound/non_active.mp3';
+    runSoundLoopCommon('sound/loop_finish.wav');
+    if (!armed) {
+      s.soundEndFinish.src = 'sound/finish.mp3';
+      writeFlag(item, 'finish', true);
+      s.soundNoActive.onended = () => page.soundLoop.start();
+    } else {
+      writeFlag(item, 'finish', false);
+      s.soundNoActive.onended = () => {
+        play(s.soundFinish, nameVoice(entry.name), () => s.soundEndFinish.play());
+        colourCycle(true);
+        lightFaces(1.5);
+        after(FINISH_COLOUR_MS, () => colourCycle(false));
+      };
+    }
+    s.soundNoActive.play();
+  }
+
+  function turn(): void {
+    const hole = byId('tolvane1');
+    if (hole?.getAttribute('number') === 'one') {
+      byId('areaSethra')?.classList.add('area-sethra-rotate');
+      byId('tolvane2')?.classList.add('tolvane2-active');
+      hole.setAttribute('number', 'two');
+    } else {
+      byId('areaSethra')?.classList.remove('area-sethra-rotate');
+      hole?.setAttribute('number', 'one');
+    }
+  }
+
+  /** `.palket-full`: every press after the insertion turns the belt. */
+  function stampPress(): void {
+    const item = slot();
+    const entry = entryOf();
+    if (!item || !entry) return;
+    const state = {
+      authorize: readFlag(item, 'authorize'),
+      henshin: readFlag(item, 'henshin'),
+      finish: readFlag(item, 'finish'),
+      remix: readFlag(item, 'remix'),
+    };
+    if (!state.authorize) {
+      insert(entry, item);
+      return;
+    }
+    pauseAllSoundLoop();
+    query('.palket-volcano-outside')?.classList.remove('volcano-palket-open');
+    query('.volcano-skellan-outside')?.classList.remove('volcano-skellan-open');
+    if (!state.henshin) transform(entry, item);
+    else if (state.remix) remix(entry, item);
+    else finisher(entry, item, state.finish);
+    turn();
+  }
+
+  function charge(item: HTMLElement, transformed: boolean): void {
+    const charging = createSound();
+    pauseAllSoundLoop();
+    if (transformed) {
+      runSoundLoopCommon('sound/loop_finish_hitsatsu.wav');
+      writeFlag(item, 'finish', true);
+      s.soundEndFinish.src = 'sound/hitsatsu_end.mp3';
+    } else {
+      runSoundLoopCommon('sound/loop_up.wav');
+    }
+    play(charging, transformed ? 'sound/hitsatsu.mp3' : 'sound/active_up.mp3', () => page.soundLoop.start());
+  }
+
+  /** `.palket-button`: a charge in the rest position once pushed, else the item's voices. */
+  function stampButton(): void {
+    const item = slot();
+    const entry = entryOf();
+    if (!item || !entry) return;
+    const count = item.getAttribute('click') ?? 'one';
+    if (readFlag(item, 'pushintohole') && byId('tolvane1')?.getAttribute('number') === 'one') {
+      charge(item, readFlag(item, 'henshin'));
+      return;
+    }
+    let voice: string;
+    let next: string;
+    if (entry.name === 'rex_theme') {
+      const [file, after] = REX_THEME_VOICES[count] ?? REX_THEME_VOICES.one;
+      voice = `../common/sound/active/${file}`;
+      next = after;
+    } else {
+      voice = count === 'one' ? palketPath.active(entry.name) : 'sound/ha.mp3';
+      next = count === 'one' ? 'two' : 'one';
+    }
+    item.setAttribute('click', next);
+    s.soundStamp.src = voice;
+    const wendo = entry.name === 'wendoard_rex_lunor' || entry.name === 'wendoard_rex_quarn';
+    if (wendo) {
+      queryAll('.wendo-inside').forEach((el) => {
+        el.style.background = '#35cb13';
+        el.classList.add('wendo-inside-effect');
+      });
+      queryAll('.wendo-adn').forEach((el) => el.classList.add('wendo-adn-effect'));
+    } else {
+      item.classList.add('press-palket');
+      after(PRESS_LOOK_MS, () => item.classList.remove('press-palket'));
+    }
+    s.soundStamp.onended = () => {
+      queryAll('.wendo-inside').forEach((el) => {
+        el.classList.remove('wendo-inside-effect');
+        el.style.background = 'black';
+      });
+      queryAll('.wendo-adn').forEach((el) => el.classList.remove('wendo-adn-effect'));
+    };
+    s.soundStamp.play();
+  }
+
+  /** `#tolvane2`: out with the stamp, the suit and the loop. */
+  function takeOut(): void {
+    page.ctx.henshin = false;
+    page.ctx.stopLoadEffect = false;
+    pauseAllSoundLoop();
+    byClass('form-base').forEach((el) => el.remove());
+    byClass('form-drim-ble').forEach((el) => el.remove());
+    hideBaseForm(false);
+    const item = slot();
+    if (item) {
+      setData(item, undefined);
+      item.replaceChildren();
+    }
+    play(s.sound, 'sound/out.mp3');
+    byId('tolvane2')?.classList.remove('tolvane2-active');
+  }
+
+  /** `#kestrinZoom`: the belt in close-up, or small on the hero's waist. */
+  function zoom(toggle: HTMLElement): void {
+    const parts = ['belt1', 'belt2', 'areaMiniBelt', 'kestrinDriver'].map((id) => byId(id));
+    const [belt1, belt2, mini, driver] = parts;
+    if (!readFlag(toggle, 'zoom')) {
+      for (const el of [belt1, belt2, mini]) if (el) el.style.display = 'none';
+      if (driver)
+        Object.assign(driver.style, {
+          position: 'absolute',
+          transform: 'scale(0.15) translateZ(0px)',
+          bottom: '384px',
+          left: '490px',
+          zIndex: '2',
+        });
+      writeFlag(toggle, 'zoom', true);
+    } else {
+      parts.forEach((el) => el?.removeAttribute('style'));
+      writeFlag(toggle, 'zoom', false);
+    }
+  }
+
+  return { stampPress, stampButton, takeOut, zoom };
+}

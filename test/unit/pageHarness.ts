@@ -1,0 +1,41 @@
+// Loads a belt page into the test document as the browser would: its markup,
+// a fake sound layer, then its scripts, fresh for every call.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import { createFakeSound, type FakeSoundOptions } from '../fakes/sound.ts';
+
+export async function loadPage(name: string, sound: FakeSoundOptions = {}) {
+  (await import('../../site/common/platform/dom.ts')).resetBindings();
+  vi.resetModules();
+  const html = readFileSync(resolve('site', name, 'index.html'), 'utf8');
+  document.body.innerHTML = html.replace(/^[\s\S]*<body>/, '').replace(/<\/body>[\s\S]*$/, '');
+  const fake = createFakeSound(sound);
+  (await import('../../site/common/platform/sound.ts')).useSoundBackend(fake.backend);
+  const services = await import('../../site/common/data/services.ts');
+  const dom = await import('../../site/common/platform/dom.ts');
+  const pageModule: Record<string, unknown> = await import(`../../site/${name}/index.ts`);
+  return { fake, services, kit: services.kit, dom, page: pageModule };
+}
+
+export function click(el: Element | null): void {
+  if (!el) throw new Error('nothing to click');
+  (el as HTMLElement).click();
+}
+
+/** Picks an entry from the menu as a user would; `force` opens a greyed entry first. */
+export async function pick(name: string, force = false): Promise<void> {
+  const { getData } = await import('../../site/common/platform/dom.ts');
+  const picture = [...document.querySelectorAll<HTMLImageElement>('.img-menu')].find((img) =>
+    img.src.endsWith(`/${name}.png`),
+  );
+  if (!picture) throw new Error(`no menu entry ${name}`);
+  if (force) getData<{ lock: boolean }>(picture)!.lock = false;
+  if (document.getElementById('menuItem1')?.style.visibility !== 'visible')
+    click(document.querySelector('.logo01'));
+  click(picture);
+}
+
+export const attr = (id: string, name: string) => document.getElementById(id)?.getAttribute(name);
+export const hasClass = (selector: string, cls: string) =>
+  document.querySelector(selector)?.classList.contains(cls) ?? false;
