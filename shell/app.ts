@@ -1,0 +1,239 @@
+// The desktop shell: serves the built site on loopback and shows its pages in
+// app windows of the system's Chromium, with a message channel for its own pages.
+import type { Server } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import type { UpdateReport } from '../site/common/platform/shell.ts';
+import { findChromium, hasDisplay, isRoot, launchSwitches, profileFolder } from './chromium.ts';
+import { openInSystemBrowser } from './external.ts';
+import { routeMessage, type ShellAction } from './messages.ts';
+import type { ShellOptions } from './options.ts';
+import { hasPage, LOADING_PAGE, startPage } from './pages.ts';
+import { startServer, type SiteServer } from './server.ts';
+import { externalLinks, updateFeed } from './settings.ts';
+import { createUpdater, type Updater } from './updater.ts';
+
+/** The canvas every page is laid out for. */
+export const CONTENT_SIZE = { width: 1152, height: 750 } as const;
+/** The splash: its 222 by 296 box with a 2 px frame. */
+export const LOADING_SIZE = { width: 226, height: 300 } as const;
+
+type Size = { readonly width: number; readonly height: number };
+
+export interface Shell {
+  /** The site's address, ending in "/". */
+  url: string;
+  server: Server;
+  /** Null when the shell only serves. */
+  context: BrowserContext | null;
+  /** The main window; null when the shell only serves. */
+  mainPage: Page | null;
+  /** Settles once the shell has quit, by close() or by its last main window closing. */
+  closed: Promise<void>;
+  close(): Promise<void>;
+}
+
+function warn(line: string): void {
+  console.warn(`tolvane shell: ${line}`);
+}
+
+/** Why no window can be opened here, or null when one can. */
+function whyServeOnly(headless: boolean, chromiumPath: string | null): string | null {
+  if (!chromiumPath && process.env.CHROMIUM_PATH) {
+    return `CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not an executable: serving only.`;
+  }
+  if (!chromiumPath) return 'No Chromium on PATH and no CHROMIUM_PATH: serving only.';
+  if (!headless && !hasDisplay()) return 'No display (DISPLAY and WAYLAND_DISPLAY unset): serving only.';
+  return null;
+}
+
+/** A close that runs its steps once, however often it is called, and settles `closed` after them. */
+function closeOnce(steps: () => Promise<void>): { closed: Promise<void>; close(): Promise<void> } {
+  let closing: Promise<void> | null = null;
+  let quit = (): void => {};
+  const closed = new Promise<void>((done) => (quit = done));
+  return { closed, close: () => (closing ??= steps().then(quit)) };
+}
+
+function serveOnly(site: SiteServer): Shell {
+  return { url: site.url, server: site.server, context: null, mainPage: null, ...closeOnce(site.close) };
+}
+
+/**
+ * Sizes a headed window so that its content is exactly `size`. The frame's
+ * size is measured, not assumed: window managers and app windows differ.
+ */
+async function fitWindow(page: Page, size: Size): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { windowId } = await cdp.send('Browser.getWindowForTarget');
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const inner = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      if (inner.width === size.width && inner.height === size.height) return;
+      const { bounds } = await cdp.send('Browser.getWindowBounds', { windowId });
+      await cdp.send('Browser.setWindowBounds', {
+        windowId,
+        bounds: {
+          width: (bounds.width ?? 0) + size.width - inner.width,
+          height: (bounds.height ?? 0) + size.height - inner.height,
+        },
+      });
+      await page
+        .waitForFunction(([w, h]) => innerWidth === w && innerHeight === h, [size.width, size.height], {
+          timeout: 1000,
+        })
+        .catch(() => {});
+    }
+    warn(`window content is not ${size.width}x${size.height}`);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
+async function sizeWindow(page: Page, size: Size, headless: boolean): Promise<void> {
+  if (headless) await page.setViewportSize(size);
+  else await fitWindow(page, size);
+}
+
+function reportTo(frame: Frame): (report: UpdateReport) => Promise<void> {
+  return async (report) => {
+    await frame.evaluate((r) => window.tolvaneShellReport?.(r), report);
+  };
+}
+
+async function perform(
+  action: ShellAction,
+  source: { page: Page; frame: Frame },
+  siteUrl: string,
+  updater: Updater,
+) {
+  switch (action.kind) {
+    case 'show-page':
+      // Not awaited: the navigation replaces the page that is waiting for this answer.
+      void source.page.goto(`${siteUrl}${action.page}/`).catch((e: Error) => warn(e.message));
+      return;
+    case 'close-window':
+      void source.page.close().catch((e: Error) => warn(e.message));
+      return;
+    case 'open-external':
+      openInSystemBrowser(action.url);
+      return;
+    case 'update-check':
+      return updater.check(reportTo(source.frame));
+    case 'update-install':
+      return updater.install();
+    case 'ignore':
+      warn(`ignored ${action.reason}`);
+  }
+}
+
+/** Lets the windows load the shell's own pages only. */
+async function guard(context: BrowserContext, siteUrl: string): Promise<void> {
+  const { origin } = new URL(siteUrl);
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      if (!route.request().isNavigationRequest()) return route.abort('blockedbyclient');
+      // An aborted navigation leaves the window on its page; any other failure would show an error page.
+      warn(`blocked navigation to ${route.request().url()}`);
+      return route.abort('aborted');
+    },
+  );
+}
+
+async function openChannel(context: BrowserContext, root: string, siteUrl: string): Promise<void> {
+  const { origin } = new URL(siteUrl);
+  const updater = createUpdater(updateFeed);
+  const routes = { origin, externalLinks, hasPage: (page: string) => hasPage(root, page) };
+  await context.exposeBinding('tolvaneShell', async (source, message: unknown) => {
+    try {
+      await perform(routeMessage(source.frame.url(), message, routes), source, siteUrl, updater);
+    } catch (e) {
+      warn(`message failed: ${(e as Error).message}`);
+    }
+  });
+}
+
+/** Quits the shell when the last main window has closed. */
+function quitWithLastWindow(context: BrowserContext, loading: Page, quit: () => void): void {
+  const mainWindows = () => context.pages().filter((p) => p !== loading && !p.isClosed());
+  context.on('page', (page) =>
+    page.on('close', () => {
+      if (mainWindows().length === 0) quit();
+    }),
+  );
+}
+
+/** The splash first, then the main window; the splash goes once the main page has loaded. */
+async function openWindows(context: BrowserContext, loading: Page, startUrl: string, headless: boolean) {
+  await loading.waitForLoadState();
+  await sizeWindow(loading, LOADING_SIZE, headless);
+  const opened = context.waitForEvent('page');
+  // A popup of an app window is an app window too.
+  await loading.evaluate(
+    ([url, { width, height }]) =>
+      void window.open(url, '_blank', `popup,noopener,width=${width},height=${height}`),
+    [startUrl, CONTENT_SIZE] as const,
+  );
+  const main = await opened;
+  await main.waitForURL(startUrl, { waitUntil: 'load' });
+  await sizeWindow(main, CONTENT_SIZE, headless);
+  await loading.close();
+  return main;
+}
+
+export async function startShell(options: ShellOptions): Promise<Shell> {
+  const log = options.log ?? console.log;
+  const root = resolve(options.root);
+  const headless = options.headless ?? false;
+  const chromiumPath = findChromium();
+  const reason = options.serveOnly ? null : whyServeOnly(headless, chromiumPath);
+  const page = options.serveOnly || reason ? null : startPage(root, options.page);
+  const site = await startServer(root, options.port);
+  log(`Serving ${site.url}`);
+  if (reason) log(reason);
+  if (!page || !chromiumPath) return serveOnly(site);
+
+  const profile = headless ? await mkdtemp(join(tmpdir(), 'tolvane-shell-')) : profileFolder();
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath,
+      headless,
+      chromiumSandbox: true,
+      args: launchSwitches(`${site.url}${LOADING_PAGE}/`, LOADING_SIZE, isRoot()),
+      ignoreDefaultArgs: ['--enable-automation'],
+      // The command line closes the shell on these itself, so the temporary profile goes too.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+      viewport: headless ? CONTENT_SIZE : null,
+    });
+  } catch (e) {
+    await site.close();
+    if (headless) await rm(profile, { recursive: true, force: true });
+    throw e;
+  }
+
+  const { closed, close } = closeOnce(async () => {
+    await context.close().catch(() => {});
+    await site.close();
+    if (headless) await rm(profile, { recursive: true, force: true });
+  });
+  context.on('close', () => void close());
+
+  try {
+    const loading = context.pages()[0] ?? (await context.waitForEvent('page'));
+    await options.onContext?.(context);
+    await guard(context, site.url);
+    await openChannel(context, root, site.url);
+    quitWithLastWindow(context, loading, () => void close());
+    const mainPage = await openWindows(context, loading, `${site.url}${page}/`, headless);
+    return { url: site.url, server: site.server, context, mainPage, closed, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
+}

@@ -1,0 +1,50 @@
+// The shell's command line.
+import { parseArgs } from 'node:util';
+import type { BrowserContext } from 'playwright-core';
+
+export interface ShellOptions {
+  /** The built site folder. */
+  root: string;
+  /** The start page folder; see startPage. */
+  page?: string;
+  headless?: boolean;
+  /** Only serve the site and print its address. */
+  serveOnly?: boolean;
+  /** 0 or absent: any free port. */
+  port?: number;
+  /** Where start-up lines go; console.log by default. */
+  log?: (line: string) => void;
+  /** Called once the browser runs, before the shell opens its pages (tests hook in here). */
+  onContext?: (context: BrowserContext) => void | Promise<void>;
+}
+
+export const USAGE =
+  'usage: tsx shell/main.ts [--page NAME] [--headless] [--serve-only] [--root DIR] [--port N]';
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined) return 0;
+  if (!/^\d+$/.test(text) || Number(text) > 65535) throw new Error(`bad port ${text}: give 0 to 65535`);
+  return Number(text);
+}
+
+export function parseShellArgs(argv: readonly string[]): ShellOptions {
+  const { values } = parseArgs({
+    args: [...argv],
+    strict: true,
+    allowPositionals: false,
+    options: {
+      page: { type: 'string' },
+      headless: { type: 'boolean', default: false },
+      'serve-only': { type: 'boolean', default: false },
+      root: { type: 'string', default: 'dist' },
+      port: { type: 'string' },
+    },
+  });
+  return {
+    root: values.root,
+    page: values.page,
+    headless: values.headless,
+    serveOnly: values['serve-only'],
+    port: parsePort(values.port),
+  };
+}

@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { findChromium, hasDisplay, launchSwitches } from '../../shell/chromium.ts';
+import { systemOpener } from '../../shell/external.ts';
+import { parseShellArgs } from '../../shell/options.ts';
+import { startPage } from '../../shell/pages.ts';
+import { createUpdater } from '../../shell/updater.ts';
+
+let folders: string[] = [];
+
+function tempSite(pages: string[]): string {
+  const root = mkdtempSync(join(tmpdir(), 'shell-site-'));
+  folders.push(root);
+  for (const page of pages) {
+    mkdirSync(join(root, page));
+    writeFileSync(join(root, page, 'index.html'), page);
+  }
+  return root;
+}
+
+afterEach(() => {
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  folders = [];
+});
+
+describe('start page', () => {
+  it.each([
+    [['sethra', 'tolvane', 'ostvell'], 'tolvane'],
+    [['sethra', 'pirrel', 'ostvell'], 'ostvell'],
+    [['sethra', 'load_app', 'document'], 'sethra'],
+    [['varnok', 'crimson_dresk'], 'crimson_dresk'],
+  ])('of %j is %s', (pages, page) => {
+    expect(startPage(tempSite(pages))).toBe(page);
+  });
+
+  it('is the requested page folder when it exists, side pages included', () => {
+    expect(startPage(tempSite(['sethra', 'progress']), 'progress')).toBe('progress');
+  });
+
+  it.each(['missing', '../sethra', 'sethra/', ''])('refuses the requested page %j', (page) => {
+    expect(() => startPage(tempSite(['sethra']), page)).toThrow();
+  });
+
+  it('fails when no belt page was built', () => {
+    expect(() => startPage(tempSite(['load_app']))).toThrow(/no belt page/);
+  });
+});
+
+describe('command line', () => {
+  it('has defaults', () => {
+    expect(parseShellArgs([])).toEqual({
+      root: 'dist',
+      page: undefined,
+      headless: false,
+      serveOnly: false,
+      port: 0,
+    });
+  });
+
+  it('reads every option', () => {
+    expect(
+      parseShellArgs([
+        '--page',
+        'pirrel',
+        '--headless',
+        '--serve-only',
+        '--root',
+        '/tmp/x',
+        '--port',
+        '8123',
+      ]),
+    ).toEqual({ root: '/tmp/x', page: 'pirrel', headless: true, serveOnly: true, port: 8123 });
+  });
+
+  it.each([['--port', 'abc'], ['--port', '70000'], ['--port', '-1'], ['--nope'], ['sethra']])(
+    'refuses %j',
+    (...argv) => {
+      expect(() => parseShellArgs(argv)).toThrow();
+    },
+  );
+});
+
+describe('chromium', () => {
+  it('passes the sandbox switches only as root', () => {
+    const asRoot = launchSwitches('http://127.0.0.1:1/load_app/', { width: 226, height: 300 }, true);
+    const asUser = launchSwitches('http://127.0.0.1:1/load_app/', { width: 226, height: 300 }, false);
+    expect(asRoot).toEqual(expect.arrayContaining(['--no-sandbox', '--test-type']));
+    expect(asUser).not.toContain('--no-sandbox');
+    expect(asUser).not.toContain('--test-type');
+    expect(asUser).toEqual(
+      expect.arrayContaining([
+        '--app=http://127.0.0.1:1/load_app/',
+        '--window-size=226,300',
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ]),
+    );
+  });
+
+  it('takes CHROMIUM_PATH first, else looks on PATH', () => {
+    const dir = tempSite([]);
+    const found = join(dir, 'chromium');
+    writeFileSync(found, '#!/bin/sh\n');
+    chmodSync(found, 0o755);
+    expect(findChromium({ PATH: `/nonexistent:${dir}` })).toBe(found);
+    expect(findChromium({ PATH: dir, CHROMIUM_PATH: '/nonexistent/chromium' })).toBeNull();
+    expect(findChromium({ PATH: '/nonexistent' })).toBeNull();
+  });
+
+  it('needs a display only on Linux', () => {
+    expect(hasDisplay('linux', {})).toBe(false);
+    expect(hasDisplay('linux', { WAYLAND_DISPLAY: 'wayland-0' })).toBe(true);
+    expect(hasDisplay('darwin', {})).toBe(true);
+  });
+});
+
+describe('system browser', () => {
+  it.each([
+    ['linux', 'xdg-open'],
+    ['darwin', 'open'],
+    ['win32', 'rundll32'],
+  ] as const)('on %s goes through %s with the address as an argument of its own', (platform, command) => {
+    const url = 'https://example.org/a?b=1&c="2"';
+    const opener = systemOpener(platform, url);
+    expect(opener.command).toBe(command);
+    expect(opener.args.at(-1)).toBe(url);
+  });
+});
+
+describe('updater without a feed', () => {
+  it('reports checking, then no update; install does nothing', async () => {
+    const updater = createUpdater('');
+    const reports: string[] = [];
+    await updater.check(async (r) => void reports.push(r.type));
+    expect(reports).toEqual(['checking', 'update-not-available']);
+    await expect(updater.install()).resolves.toBeUndefined();
+  });
+
+  it('refuses a feed it has no client for, rather than pretending to check it', () => {
+    expect(() => createUpdater('https://example.org/feed')).toThrow();
+  });
+});
