@@ -1,0 +1,133 @@
+import { test, expect } from './fixtures.ts';
+import type { Page } from 'playwright-core';
+
+/** Times, in ms from the page's ready handler, at which the entrance changed things. */
+async function watchEntrance(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { entrance: Record<string, number> }).entrance = seen;
+    document.addEventListener('DOMContentLoaded', () => {
+      const t0 = performance.now();
+      seen.ready = 0;
+      const belt = document.getElementById('belt1')!;
+      const cover = document.getElementById('loadPage')!;
+      new MutationObserver(() => {
+        const at = performance.now() - t0;
+        if (cover.style.display === 'none') seen.cover ??= at;
+        if (belt.classList.contains('belt1')) seen.beltOn ??= at;
+        else if (seen.beltOn !== undefined) seen.beltOff ??= at;
+      }).observe(document.body, { attributes: true, subtree: true });
+    });
+  });
+}
+
+test('sethra starts in the shell: cover at 1000 ms, straps from 1000 to 1500 ms, entrance sound', async ({
+  shell,
+}) => {
+  const page = await shell.open('sethra');
+  // The shell's main window is already loading; reload it with the watcher in place.
+  await watchEntrance(page);
+  const soundAt = page.waitForRequest(/sethra\/sound\/kestrin_driver\.mp3$/);
+  await page.reload();
+  const loadedAt = await page.evaluate(() => performance.now());
+  await soundAt;
+  const soundMs = (await page.evaluate(() => performance.now())) - loadedAt;
+  await page.waitForFunction(
+    () => (window as unknown as { entrance: { beltOff?: number } }).entrance.beltOff,
+  );
+  const seen = await page.evaluate(
+    () => (window as unknown as { entrance: Record<string, number> }).entrance,
+  );
+  expect(seen.cover).toBeGreaterThanOrEqual(990);
+  expect(seen.cover).toBeLessThan(1300);
+  expect(Math.abs(seen.beltOn - seen.cover)).toBeLessThan(20);
+  expect(seen.beltOff - seen.beltOn).toBeGreaterThanOrEqual(480);
+  expect(seen.beltOff - seen.beltOn).toBeLessThan(800);
+  expect(soundMs).toBeLessThan(1300);
+  await page.screenshot({ path: 'test-results/sethra-start.png' });
+});
+
+test('the menu shows its tabs, greys what sethra does not take and lights open entries under the pointer', async ({
+  browserPage,
+}) => {
+  const page = await browserPage.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await page.click('.logo01');
+  await expect(page.locator('#menuItem1')).toBeVisible();
+  await expect(page.locator('#godBeast .img-wonderBook-menu')).toHaveCount(14);
+  const cells = page.locator('.img-wonderBook-menu');
+  await expect(cells).toHaveCount(77);
+  const greyed = await page.$$eval(
+    '.img-wonderBook-menu',
+    (els) => els.filter((e) => (e as HTMLElement).style.filter === 'opacity(0.2)').length,
+  );
+  expect(greyed).toBe(29);
+  await page.hover('#godBeast .img-wonderBook-menu >> nth=0');
+  await expect(cells.first()).toHaveAttribute('style', /linear-gradient/);
+  await page.hover('#godBeast .img-wonderBook-menu >> nth=4'); // kabuto, greyed
+  await expect(cells.nth(4)).not.toHaveAttribute('style', /gradient/);
+  await expect(cells.first()).not.toHaveAttribute('style', /.+/);
+  await page.click('#superStamp');
+  await expect(page.locator('#super')).toHaveCSS('display', 'contents');
+  await expect(page.locator('#godBeast')).toHaveCSS('display', 'none');
+  await page.screenshot({ path: 'test-results/sethra-menu.png' });
+});
+
+test('a belt-select picture switches the page through the shell', async ({ shell }) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await page.click('.logo01');
+  const navigated = page.waitForURL(/\/sethra\/$/);
+  await page.click('#sethraDriverSelect');
+  await navigated;
+  await expect(page.locator('#menu')).toBeVisible();
+});
+
+test('a stamp goes from pick to take-out with real sound and every asset served', async ({ shell }) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await page.click('.logo01');
+  await page.click('#godBeast .img-menu >> nth=0');
+  await expect(page.locator('#drawItem .palket-full')).toBeVisible();
+  await page.click('.palket-full', { force: true });
+  await expect(page.locator('#drawItem')).toHaveAttribute('authorize', 'true');
+  await page.waitForTimeout(1200);
+  await page.click('.palket-full', { force: true });
+  await expect(page.locator('#showBody .form-base')).toHaveCount(2, { timeout: 3000 });
+  await expect(page.locator('#tolvane1')).toHaveAttribute('number', 'two');
+  await page.waitForTimeout(3500);
+  await page.screenshot({ path: 'test-results/sethra-transformed.png' });
+  await page.click('.palket-full', { force: true });
+  await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
+  await page.click('.palket-button', { force: true });
+  await page.click('.palket-full', { force: true });
+  await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'false');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/sethra-finisher.png' });
+  await page.click('#tolvane2', { force: true });
+  await expect(page.locator('#drawItem .palket-full')).toHaveCount(0);
+  await expect(page.locator('#showBody .form-base')).toHaveCount(0);
+  await page.click('#kestrinZoom');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/sethra-zoomed.png' });
+  await page.waitForLoadState('networkidle');
+  expect(shell.requests.unserved()).toEqual([]);
+});
+
+test('a special stamp works its gimmick on the page: the volcano dial', async ({ shell }) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await page.click('.logo01');
+  await page.click('#superStamp');
+  await page.click('#super .img-menu >> nth=1');
+  await page.click('#volumeVolcano', { force: true });
+  await expect(page.locator('.palket-volcano-outside')).toHaveClass(/volcano-palket-open/);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/sethra-volcano.png' });
+  await page.click('.palket-full', { force: true });
+  await page.waitForTimeout(1200);
+  await page.click('.palket-full', { force: true });
+  await expect(page.locator('.palket-volcano-outside')).not.toHaveClass(/volcano-palket-open/);
+  await page.waitForLoadState('networkidle');
+  expect(shell.requests.unserved()).toEqual([]);
+});
