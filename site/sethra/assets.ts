@@ -1,5 +1,7 @@
 // The sethra page's own pictures and sounds.
 import { image, sound, type Asset } from '../common/platform/assets.ts';
+import { ALL_ITEMS } from '../common/data/assets.ts';
+import { SUIT_PARTS, suitPicture } from './changeForm.ts';
 
 export const ASSETS: Asset[] = [
   image('sethra/image/loadKestrin.png', 270, 270, { label: 'Sethra', color: 'c8102e' }),
@@ -34,4 +36,15 @@ export const ASSETS: Asset[] = [
   sound('sethra/sound/loop_finish.wav', 'loop'),
   sound('sethra/sound/loop_finish_hitsatsu.wav', 'loop'),
   sound('sethra/sound/loop_up.wav', 'loop'),
+  // Asked for by the ten-stamp selection, which this belt offers too.
+  sound('sethra/sound/loop_finish_skellan.wav', 'loop'),
+  // Every item's suit.
+  ...ALL_ITEMS.flatMap(({ name, color }) =>
+    SUIT_PARTS.map((p) =>
+      image(suitPicture(name, p.part).replace(/^\.\.\//, ''), p.width, p.part === 'body' ? 720 : p.width, {
+        label: `${name} ${p.part}`,
+        color,
+      }),
+    ),
+  ),
 ];

@@ -24,7 +24,7 @@ export const SUIT_PARTS: readonly SuitPart[] = [
     className: 'form-base light-face showEffectArms',
     width: 84,
     left: 98,
-    bottom: 452,
+    bottom: 606,
     zIndex: 2,
   },
 ];
