@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, loadPage } from './pageHarness.ts';
+import { click, loadPage, pick } from './pageHarness.ts';
 
 async function sethraWithMenu() {
   const loaded = await loadPage('sethra');
@@ -7,7 +7,7 @@ async function sethraWithMenu() {
   return loaded;
 }
 
-function pick(name: string): void {
+function pickOpen(name: string): void {
   const picture = [...document.querySelectorAll<HTMLImageElement>('.img-menu')].find((img) =>
     img.src.endsWith(`/${name}.png`),
   );
@@ -25,7 +25,7 @@ describe('default insertion', () => {
     document.getElementById('areaSethra')!.classList.add('area-sethra-rotate');
     document.getElementById('tolvane1')!.setAttribute('number', 'two');
     const loopBefore = services.page.soundLoop;
-    pick('rex');
+    pickOpen('rex');
     const s = slot();
     expect(s.style.width).toBe('193px');
     expect(s.style.height).toBe('284px');
@@ -52,16 +52,8 @@ describe('default insertion', () => {
     ['tamsk', { width: '193px', transform: 'scale(1)' }],
   ])('lays %s out on its own', async (name, expected) => {
     const { kit } = await sethraWithMenu();
-    // tamsk is greyed on this page; open its row's entry for the layout check
-    if (name === 'tamsk') {
-      const { getData } = await import('../../site/common/platform/dom.ts');
-      const img = [...document.querySelectorAll<HTMLElement>('.img-menu')].find((i) =>
-        (i as HTMLImageElement).src.endsWith('/tamsk.png'),
-      )!;
-      getData<{ lock: boolean }>(img)!.lock = false;
-    }
     expect(kit.isSethra).toBe(true);
-    pick(name);
+    await pick(name, true);
     expect(slot().style).toMatchObject(expected);
   });
 
@@ -84,7 +76,7 @@ describe('default insertion', () => {
     kit.isSethra = false;
     kit.isTolvane = true;
     document.body.insertAdjacentHTML('beforeend', '<div id="drawItemQuarn"></div>');
-    pick('wendoard_rex_lunor');
+    pickOpen('wendoard_rex_lunor');
     const partner = document.getElementById('drawItemQuarn')!;
     expect(partner.querySelector<HTMLImageElement>('.palket-full-quarn')!.src).toMatch(
       /wendoard_rex_quarn\.png$/,
@@ -92,24 +84,99 @@ describe('default insertion', () => {
     expect(partner.getAttribute('click')).toBe('one');
     expect(kit.existUltimateQuarn).toBe(true);
     click(document.querySelector('.logo01'));
-    pick('wendoard_rex_quarn');
+    pickOpen('wendoard_rex_quarn');
     expect(partner.querySelectorAll('.palket-full-quarn')).toHaveLength(1);
     click(document.querySelector('.logo01'));
-    pick('rex');
+    pickOpen('rex');
     expect(kit.existUltimateQuarn).toBe(false);
     expect(partner.children).toHaveLength(0);
   });
 
   it('a set weapon mode takes the pick and the slot keeps its stamp', async () => {
     const { kit } = await sethraWithMenu();
-    pick('rex');
+    pickOpen('rex');
     const dispatcher = await import('../../site/common/data/dispatcher.ts');
     const onWeapon = vi.fn();
     dispatcher.registerPickBranch('modeMenuHammer', onWeapon);
     kit.modeMenuHammer = true;
     click(document.querySelector('.logo01'));
-    pick('bat');
+    pickOpen('bat');
     expect(onWeapon).toHaveBeenCalledWith(expect.objectContaining({ name: 'bat' }));
     expect(slot().querySelector<HTMLImageElement>('.palket-full')!.src).toMatch(/rex\.png$/);
+  });
+});
+
+describe('item layouts', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const layer = (el: Element) => el.className || `#${el.id}`;
+  const upper = () => [...slot().querySelector('.img-wonderBook')!.children].map(layer);
+  const slotLayers = () => [...slot().children].map(layer);
+  const style = (selector: string) => slot().querySelector<HTMLElement>(selector)!.getAttribute('style');
+
+  // Item, slot children, upper-layer children, and a few inline settings as written.
+  const LAYOUTS: [string, string[], string[], Record<string, string>][] = [
+    [
+      'holy_wing',
+      ['palket-inside', 'img-wonderBook'],
+      ['holy-palket-open', 'holy-palket-outside1', 'holy-palket-outside', 'palket-button', 'palket-full'],
+      { '.palket-full': 'bottom: -169px;', '.palket-inside': 'clip-path: inset(428px 0 0px 0);' },
+    ],
+    [
+      'fifty_gale',
+      [1, 2, 3, 4].map((i) => `thunder-gale-effect${i}`).concat(['palket-inside', 'img-wonderBook']),
+      ['fifty-gale-background', 'fifty-gale-outside', 'palket-button', 'palket-full'],
+      { '.palket-button': 'width: 104px; height: 45px; left: 44px; bottom: 109px;' },
+    ],
+    [
+      'wendoard_rex_lunor',
+      ['wendo-inside', 'wendorad-remix', 'palket-inside', 'img-wonderBook'],
+      ['wendo-adn', 'palket-button', 'palket-full'],
+      { '.wendo-inside': 'height: 342px;', '.wendo-adn': 'bottom: -891px;' },
+    ],
+    [
+      'rolling',
+      ['palket-inside', 'img-wonderBook'],
+      ['palket-button-rolling', 'lan-rolling', 'lan-rolling-active', 'palket-button', 'palket-full'],
+      { '.img-wonderBook': 'left: 108px; bottom: 191px;', '.palket-button': 'width: 127px; left: 16px;' },
+    ],
+    [
+      'skellan_rex',
+      ['palket-inside', 'img-wonderBook'],
+      [
+        '#lightEyeSkellan',
+        'palket-outside',
+        'skellan-select',
+        '#summonVolcano',
+        'volcano-skellan-inside',
+        'volcano-skellan-outside',
+        'volume-volcano-skellan',
+        '#remixVolcanoSkellan',
+        'palket-button',
+        'palket-full',
+      ],
+      { '.palket-inside': 'clip-path: inset(256px 0 0px 0); bottom: 18px;' },
+    ],
+    [
+      'volcano',
+      ['palket-inside', 'img-wonderBook'],
+      ['volume-volcano-palket', 'palket-volcano-outside', 'palket-button', 'palket-full'],
+      { '.palket-inside': 'clip-path: inset(262px 0 0px 0); bottom: 23px;' },
+    ],
+    [
+      'tamsk',
+      ['palket-inside', 'img-wonderBook'],
+      ['palket-button', 'palket-full'],
+      { '.palket-button': 'width: 125px; height: 100px; left: 24px; bottom: 31px;' },
+    ],
+  ];
+
+  it.each(LAYOUTS)('%s', async (name, slotChildren, upperChildren, styles) => {
+    await loadPage('sethra');
+    await pick(name, true);
+    expect(slotLayers()).toEqual(slotChildren);
+    expect(upper()).toEqual(upperChildren);
+    for (const [selector, inline] of Object.entries(styles)) expect(style(selector)).toBe(inline);
   });
 });

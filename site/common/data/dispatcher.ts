@@ -78,7 +78,20 @@ const LIGHTNING: PartSpec[] = [1, 2, 3, 4].map((i) => ({
   src: '../common/image/effect/lightning.png',
 }));
 
-const GALE_BUTTON: Style = { width: '104px', height: '45px', left: '44px', bottom: '109px' };
+/** The two gale stamps: their body and lower-layer settings differ, the rest is one layout. */
+const galeLayout = (name: string, body: Style, lower: Style): ItemLayout => {
+  const prefix = name.replace('_', '-');
+  return {
+    body: { picture: `${name}_1.png`, bottom: '-169px', ...body },
+    lower: { ...lower, transform: 'perspective(10px)' },
+    button: { width: '104px', height: '45px', left: '44px', bottom: '109px' },
+    upperExtras: [
+      { tag: 'div', className: `${prefix}-background` },
+      { tag: 'img', className: `${prefix}-outside`, picture: `${name}_2.png` },
+    ],
+    slotExtras: LIGHTNING,
+  };
+};
 
 const ROLLING_LAYOUT = (name: string, suffix: string): ItemLayout => ({
   slot: rollingSlot(),
@@ -160,38 +173,13 @@ function itemLayout(name: string): ItemLayout | undefined {
     case 'pefectwing':
       return WING_LAYOUT(name);
     case 'thunder_gale':
-      return {
-        body: { picture: 'thunder_gale_1.png', bottom: '-169px' },
-        lower: { clipPath: 'inset(296px 0px 0px)', transform: 'perspective(10px)' },
-        button: GALE_BUTTON,
-        upperExtras: [
-          { tag: 'div', className: 'thunder-gale-background' },
-          { tag: 'img', className: 'thunder-gale-outside', picture: 'thunder_gale_2.png' },
-        ],
-        slotExtras: LIGHTNING,
-      };
+      return galeLayout(name, {}, { clipPath: 'inset(296px 0px 0px)' });
     case 'fifty_gale':
-      return {
-        body: {
-          picture: 'fifty_gale_1.png',
-          bottom: '-169px',
-          width: '226px',
-          left: '-20px',
-          clipPath: 'inset(0 0 15px 0)',
-        },
-        lower: {
-          clipPath: 'inset(255px 0px 0px)',
-          width: '226px',
-          left: '-18px',
-          transform: 'perspective(10px)',
-        },
-        button: GALE_BUTTON,
-        upperExtras: [
-          { tag: 'div', className: 'fifty-gale-background' },
-          { tag: 'img', className: 'fifty-gale-outside', picture: 'fifty_gale_2.png' },
-        ],
-        slotExtras: LIGHTNING,
-      };
+      return galeLayout(
+        name,
+        { width: '226px', left: '-20px', clipPath: 'inset(0 0 15px 0)' },
+        { clipPath: 'inset(255px 0px 0px)', width: '226px', left: '-18px' },
+      );
     case 'wendoard_rex_quarn':
       return {
         lower: WENDO_LOWER.wendoard_rex_quarn,

@@ -39,20 +39,6 @@ export const MENU_TABS: readonly MenuTab[] = [
   { button: 'fanmadeStamp', container: 'fanmade', type: 'fanmade' },
 ];
 
-export const ALL_CONTAINERS = [
-  'godBeast',
-  'animal',
-  'story',
-  'godBeastLegend',
-  'animalLegend',
-  'storyLegend',
-  'villianBook',
-  'otherBook',
-  'fanmade',
-  'proto',
-  'super',
-] as const;
-
 /** The containers that scroll with the wheel. */
 export const ALL_MENU_ITEM = [
   'godBeast',
@@ -65,6 +51,9 @@ export const ALL_MENU_ITEM = [
   'otherBook',
   'fanmade',
 ] as const;
+
+/** Every tab container of the panel. */
+export const ALL_CONTAINERS = [...ALL_MENU_ITEM, 'proto', 'super'] as const;
 
 export const BASTROVA_LOCK_PALKET = [
   'holy_wing',
