@@ -1,23 +1,29 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from 'playwright-core';
 
-/** Times, in ms from the page's ready handler, at which the entrance changed things. */
+/**
+ * Times, in ms from the page's ready handler, at which the entrance changed
+ * things. The ready handler builds the menu and schedules the entrance at its
+ * end, so the observer's first sight of the built menu marks the start.
+ */
 async function watchEntrance(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};
     (window as unknown as { entrance: Record<string, number> }).entrance = seen;
-    document.addEventListener('DOMContentLoaded', () => {
-      const t0 = performance.now();
-      seen.ready = 0;
-      const belt = document.getElementById('belt1')!;
-      const cover = document.getElementById('loadPage')!;
-      new MutationObserver(() => {
-        const at = performance.now() - t0;
-        if (cover.style.display === 'none') seen.cover ??= at;
-        if (belt.classList.contains('belt1')) seen.beltOn ??= at;
-        else if (seen.beltOn !== undefined) seen.beltOff ??= at;
-      }).observe(document.body, { attributes: true, subtree: true });
-    });
+    let t0: number | undefined;
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (t0 === undefined) {
+        if (!document.querySelector('.group-driver')) return;
+        t0 = now;
+      }
+      const at = now - t0;
+      const cover = document.getElementById('loadPage');
+      const belt = document.getElementById('belt1');
+      if (cover?.style.display === 'none') seen.cover ??= at;
+      if (belt?.classList.contains('belt1')) seen.beltOn ??= at;
+      else if (seen.beltOn !== undefined) seen.beltOff ??= at;
+    }).observe(document, { attributes: true, childList: true, subtree: true });
   });
 }
 

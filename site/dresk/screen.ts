@@ -1,0 +1,286 @@
+// The belt's 8 by 8 LED screen: the grid, the palette with its glows, the two
+// drawing calls, and the one runner that plays every light show from data.
+import { byClass, byId } from '../common/platform/dom.ts';
+import { delay } from '../common/platform/timers.ts';
+
+/** Palette colours: six lower-case hex digits without '#'. */
+export const PALETTE = {
+  WHITE: 'ffffff',
+  BLACK: '000000',
+  LIGHTBLUE: '2cb0ed',
+  LIGHTBLUE2: '7cd6ff',
+  PINK: 'e341d5',
+  ORANGE: 'e8964e',
+  BLUE: '3333ff',
+  VIOLET: '9568e2',
+  YELLOWDARK: 'b3b51e',
+  YELLOW: 'fdff31',
+  RED: 'fa0019',
+  GREEN: '30f373',
+} as const;
+
+export type PaletteName = keyof typeof PALETTE;
+
+export interface GlowRow {
+  readonly color: string;
+  readonly capName: PaletteName;
+  /** The drop-shadow colour, six hex digits without '#'. */
+  readonly filter: string;
+}
+
+/** Glow per palette colour; YELLOWDARK has no row and is drawn without a glow. */
+export const BG_COLOR: readonly GlowRow[] = [
+  { color: PALETTE.WHITE, capName: 'WHITE', filter: 'bfbfbf' },
+  { color: PALETTE.BLACK, capName: 'BLACK', filter: '4e4e4e' },
+  { color: PALETTE.LIGHTBLUE, capName: 'LIGHTBLUE', filter: '00aeff' },
+  { color: PALETTE.LIGHTBLUE2, capName: 'LIGHTBLUE2', filter: '98dfff' },
+  { color: PALETTE.PINK, capName: 'PINK', filter: 'ff01e9' },
+  { color: PALETTE.ORANGE, capName: 'ORANGE', filter: 'ff8820' },
+  { color: PALETTE.BLUE, capName: 'BLUE', filter: '0043ff' },
+  { color: PALETTE.VIOLET, capName: 'VIOLET', filter: 'a876ff' },
+  { color: PALETTE.YELLOW, capName: 'YELLOW', filter: 'fdff00' },
+  { color: PALETTE.RED, capName: 'RED', filter: 'ff0000' },
+  { color: PALETTE.GREEN, capName: 'GREEN', filter: '00ff58' },
+];
+
+const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'] as const;
+const COLUMNS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
+
+/** The 64 cell ids, row by row from "1A" to "8H". */
+export const LED_IDS: readonly string[] = ROWS.flatMap((row) => COLUMNS.map((column) => row + column));
+
+/** Builds the eight rows of eight cells into the grid container (`#area3` on the page). */
+export function createLedGrid(container: HTMLElement): void {
+  for (const row of ROWS) {
+    const group = document.createElement('div');
+    group.className = 'group-led';
+    for (const column of COLUMNS) {
+      const cell = document.createElement('div');
+      cell.className = 'led';
+      cell.id = row + column;
+      group.append(cell);
+    }
+    container.append(group);
+  }
+}
+
+/**
+ * Lights the cells named in the first element of `arrayPosition` (ids joined
+ * by commas) in one palette colour. A list naming a cell the grid lacks, or
+ * naming none, draws nothing: a bad list must not abort the show it is in.
+ */
+export function setLight(backgroundColor: string, arrayPosition: readonly string[], opacity = 1): void {
+  const cells = (arrayPosition[0] ?? '').split(',').map((id) => (id ? byId(id) : null));
+  if (!cells.every((cell) => cell?.classList.contains('led'))) return;
+  const glow = BG_COLOR.find((row) => row.color === backgroundColor);
+  for (const cell of cells as HTMLElement[]) {
+    cell.style.background = `#${backgroundColor}`;
+    cell.style.opacity = String(opacity);
+    if (glow) cell.style.filter = `drop-shadow(0px 0px 14px #${glow.filter})`;
+  }
+}
+
+/** Turns every cell off: back to the stylesheet's unlit look. */
+export function clearLightMurok(): void {
+  for (const cell of byClass('led')) cell.removeAttribute('style');
+}
+
+// ---------------------------------------------------------------------------
+// Frame data
+
+/** One `setLight` call: a colour and its cells ("3H,4G,5G"), at an opacity (default 1). */
+export interface LedList {
+  readonly color: PaletteName;
+  readonly cells: string;
+  readonly opacity?: number;
+}
+
+/** A still picture: lists drawn in order on one grid. */
+export type LedPicture = readonly LedList[];
+
+export interface LedFrame {
+  readonly lists: LedPicture;
+  /** How long the frame stands, in ms; 0 means no wait: the next step follows at once. */
+  readonly hold: number;
+  /** Draws over the picture on show instead of clearing the grid first. */
+  readonly keep?: boolean;
+  /** In a loop: drawn without reading the stop flag first. */
+  readonly unchecked?: boolean;
+}
+
+/**
+ * A one-shot show: an optional lead-in (the grid keeps what it showed), then
+ * its frames. A last frame with hold 0 is the end picture that stays lit; an
+ * empty one is the closing clear.
+ */
+export interface LedShow {
+  readonly leadIn?: number;
+  readonly frames: readonly LedFrame[];
+}
+
+interface LoopBase {
+  /** The most rounds a loop plays when no one stops it. */
+  readonly cap: number;
+  /** The frames of one round. */
+  readonly frames: readonly LedFrame[];
+}
+
+/** Every frame is check, clear, draw, wait. */
+export interface CheckFirstLoop extends LoopBase {
+  readonly shape: 'check-first';
+  /** Clears the grid once before the first round. */
+  readonly clearBefore?: boolean;
+  /** Ends every round with one more check and a clear. */
+  readonly closeRound?: boolean;
+}
+
+/** Every round opens with a clear; then every frame is check, clear, draw, wait. */
+export interface ClearFirstLoop extends LoopBase {
+  readonly shape: 'clear-first';
+}
+
+/**
+ * Every frame is wait, check, clear, draw: the wait that opens a frame is the
+ * hold of the frame before it, and the very first wait is `openingWait`
+ * (0: the first check and draw come at once).
+ */
+export interface HoldFirstLoop extends LoopBase {
+  readonly shape: 'hold-first';
+  readonly openingWait: number;
+  /** Frames played once, in the same shape, before the first round. */
+  readonly intro?: readonly LedFrame[];
+}
+
+export type LedLoop = CheckFirstLoop | ClearFirstLoop | HoldFirstLoop;
+
+// ---------------------------------------------------------------------------
+// The stop flag
+
+/** What the screen reads of the page context. */
+export interface ScreenContext {
+  stopRunLoopBackground: boolean;
+}
+
+let screenContext: ScreenContext = { stopRunLoopBackground: false };
+
+/** The page hands its context in once, at load; the loops read its stop flag from then on. */
+export function useScreenContext(ctx: ScreenContext): void {
+  screenContext = ctx;
+}
+
+/** The transformation shows end any running loop this way, at the loop's next check. */
+export function raiseStopFlag(): void {
+  screenContext.stopRunLoopBackground = true;
+}
+
+function stopped(): boolean {
+  return screenContext.stopRunLoopBackground;
+}
+
+// ---------------------------------------------------------------------------
+// The runner
+
+/** Draws a picture's lists over the grid; an opacity given here stands for every list's own. */
+export function drawPicture(picture: LedPicture, opacity?: number): void {
+  for (const list of picture) setLight(PALETTE[list.color], [list.cells], opacity ?? list.opacity ?? 1);
+}
+
+/** A frame's steps before its hold: the clear (unless it keeps the picture) and its lists. */
+export function drawFrame(frame: LedFrame): void {
+  if (!frame.keep) clearLightMurok();
+  drawPicture(frame.lists);
+}
+
+/** The awaited wait after a frame; a hold of 0 goes on at once. */
+export async function hold(ms: number): Promise<void> {
+  if (ms > 0) await delay(ms);
+}
+
+/** Plays a one-shot show to its end; nothing stops it. */
+export async function playShow(show: LedShow): Promise<void> {
+  await hold(show.leadIn ?? 0);
+  for (const frame of show.frames) {
+    drawFrame(frame);
+    await hold(frame.hold);
+  }
+}
+
+/** Frames of check, clear, draw, wait; false when a check found the stop flag. */
+async function playChecked(frames: readonly LedFrame[]): Promise<boolean> {
+  for (const frame of frames) {
+    if (!frame.unchecked && stopped()) return false;
+    drawFrame(frame);
+    await hold(frame.hold);
+  }
+  return true;
+}
+
+async function playCheckFirst(loop: CheckFirstLoop): Promise<void> {
+  if (loop.clearBefore) clearLightMurok();
+  for (let round = 0; round < loop.cap; round++) {
+    if (!(await playChecked(loop.frames))) return;
+    if (loop.closeRound) {
+      if (stopped()) return;
+      clearLightMurok();
+    }
+  }
+}
+
+async function playClearFirst(loop: ClearFirstLoop): Promise<void> {
+  for (let round = 0; round < loop.cap; round++) {
+    clearLightMurok();
+    if (!(await playChecked(loop.frames))) return;
+  }
+}
+
+async function playHoldFirst(loop: HoldFirstLoop): Promise<void> {
+  let wait = loop.openingWait;
+  const step = async (frame: LedFrame): Promise<boolean> => {
+    await hold(wait);
+    if (stopped()) return false;
+    drawFrame(frame);
+    wait = frame.hold;
+    return true;
+  };
+  for (const frame of loop.intro ?? []) if (!(await step(frame))) return;
+  for (let round = 0; round < loop.cap; round++) {
+    for (const frame of loop.frames) if (!(await step(frame))) return;
+  }
+}
+
+/** Plays a loop until a check finds the stop flag raised or the round cap is reached. */
+export function playLoop(loop: LedLoop): Promise<void> {
+  switch (loop.shape) {
+    case 'check-first':
+      return playCheckFirst(loop);
+    case 'clear-first':
+      return playClearFirst(loop);
+    case 'hold-first':
+      return playHoldFirst(loop);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Rules that derive frames from other frames
+
+function cellAt(row: number, column: number): string | null {
+  return row >= 0 && row < 8 && column >= 0 && column < 8 ? ROWS[row] + COLUMNS[column] : null;
+}
+
+/** Moves a picture by whole rows (down > 0) and columns (right > 0); cells past an edge drop out. */
+export function displace(picture: LedPicture, down: number, right: number): LedPicture {
+  const lists = picture.map((list) => {
+    const moved = list.cells.split(',').map((id) => {
+      const row = ROWS.indexOf(id[0] as (typeof ROWS)[number]);
+      const column = COLUMNS.indexOf(id[1] as (typeof COLUMNS)[number]);
+      return cellAt(row + down, column + right);
+    });
+    return { ...list, cells: moved.filter((id) => id !== null).join(',') };
+  });
+  return lists.filter((list) => list.cells !== '');
+}
+
+/** The same cells with some colours swapped for others, all at once. */
+export function recolour(picture: LedPicture, swaps: Partial<Record<PaletteName, PaletteName>>): LedPicture {
+  return picture.map((list) => ({ ...list, color: swaps[list.color] ?? list.color }));
+}

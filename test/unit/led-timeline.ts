@@ -1,0 +1,120 @@
+// Shared by the LED screen tests: a grid on a bare page, the grid read back
+// as text, and a timeline that records the grid after every timer under
+// vitest's fake timers.
+import { expect, vi } from 'vitest';
+import { setData } from '../../site/common/platform/dom.ts';
+import {
+  LED_IDS,
+  PALETTE,
+  createLedGrid,
+  useScreenContext,
+  type LedFrame,
+  type LedPicture,
+  type LedShow,
+  type ScreenContext,
+} from '../../site/dresk/screen.ts';
+
+/** A fresh page with the grid in `#area3`, the slot `#drawItem` and a context handed to the screen. */
+export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot: HTMLElement } {
+  document.body.innerHTML = '<div id="kestrinDriver"><div id="drawItem"></div><div id="area3"></div></div>';
+  createLedGrid(document.getElementById('area3') as HTMLElement);
+  const slot = document.getElementById('drawItem') as HTMLElement;
+  if (entry) setData(slot, entry);
+  const ctx: ScreenContext = { stopRunLoopBackground: false };
+  useScreenContext(ctx);
+  return { ctx, slot };
+}
+
+/** The grid as text: every lit cell as "id:colour@opacity", in id order; "" when dark. */
+export function readGrid(): string {
+  return LED_IDS.flatMap((id) => {
+    const style = (document.getElementById(id) as HTMLElement).style;
+    if (!style.background) return [];
+    return [`${id}:${style.background.replace('#', '')}@${Number(style.opacity || 1)}`];
+  }).join(' ');
+}
+
+/** The text `readGrid` gives for a picture drawn on a dark grid. */
+export function gridOf(picture: LedPicture, opacity?: number): string {
+  const lit = new Map<string, string>();
+  for (const list of picture) {
+    for (const id of list.cells.split(',')) {
+      lit.set(id, `${id}:${PALETTE[list.color]}@${opacity ?? list.opacity ?? 1}`);
+    }
+  }
+  return LED_IDS.flatMap((id) => lit.get(id) ?? []).join(' ');
+}
+
+export interface Moment {
+  /** ms from the start. */
+  at: number;
+  grid: string;
+}
+
+/**
+ * Starts `run` under fake timers and records the grid right after the start
+ * and after every timer that fires, until no timer is left or `until` ms have
+ * passed. The caller turns fake timers on.
+ */
+export async function recordTimeline(run: () => unknown, until = 60_000): Promise<Moment[]> {
+  const start = Date.now();
+  const done = Promise.resolve(run());
+  await vi.advanceTimersByTimeAsync(0);
+  const timeline: Moment[] = [{ at: 0, grid: readGrid() }];
+  while (vi.getTimerCount() > 0 && Date.now() - start < until) {
+    await vi.advanceTimersToNextTimerAsync();
+    await vi.advanceTimersByTimeAsync(0);
+    timeline.push({ at: Date.now() - start, grid: readGrid() });
+  }
+  if (vi.getTimerCount() === 0) await done;
+  return timeline;
+}
+
+/** What a one-shot show should leave on the grid at each of its timers, from its data alone. */
+export function expectedShow(show: LedShow, before = ''): Moment[] {
+  const parse = (grid: string) =>
+    new Map(grid ? grid.split(' ').map((cell) => [cell.split(':')[0], cell] as const) : []);
+  const moments: Moment[] = [{ at: 0, grid: before }];
+  const frames = show.frames;
+  let at = show.leadIn ?? 0;
+  let lit = parse(before);
+  frames.forEach((frame, index) => {
+    if (!frame.keep) lit = new Map();
+    for (const [id, cell] of parse(gridOf(frame.lists))) lit.set(id, cell);
+    const last = index === frames.length - 1;
+    const grid = LED_IDS.flatMap((id) => lit.get(id) ?? []).join(' ');
+    // Frames without a hold are seen only when nothing follows them.
+    if (frame.hold > 0 || last) {
+      const moment = moments.at(-1) as Moment;
+      if (moment.at === at) moment.grid = grid;
+      else moments.push({ at, grid });
+    }
+    at += frame.hold;
+  });
+  return moments;
+}
+
+/** The checks every frame of the screen's data must pass: known ids, no cell twice, a sane opacity. */
+export function expectValidFrames(frames: readonly Pick<LedFrame, 'lists'>[], label: string): void {
+  frames.forEach((frame, index) => {
+    const ids = frame.lists.flatMap((list) => (list.cells ? list.cells.split(',') : []));
+    for (const id of ids) expect(LED_IDS, `${label} frame ${index + 1}: ${id}`).toContain(id);
+    expect(new Set(ids).size, `${label} frame ${index + 1} lights a cell twice`).toBe(ids.length);
+    for (const list of frame.lists) {
+      expect(list.cells, `${label} frame ${index + 1}: empty list`).not.toBe('');
+      expect(list.opacity ?? 1).toBeGreaterThan(0);
+      expect(list.opacity ?? 1).toBeLessThanOrEqual(1);
+    }
+  });
+}
+
+/** The number of lit cells of a picture. */
+export function litCount(picture: LedPicture): number {
+  return picture.reduce((sum, list) => sum + list.cells.split(',').length, 0);
+}
+
+/** A timeline cut down to the moments the grid changed, and the time of its last timer. */
+export function changes(timeline: Moment[]): { changes: Moment[]; end: number } {
+  const kept = timeline.filter((moment, index) => index === 0 || moment.grid !== timeline[index - 1].grid);
+  return { changes: kept, end: (timeline.at(-1) as Moment).at };
+}
