@@ -13,6 +13,7 @@ import type { ShellOptions } from './options.ts';
 import { hasPage, LOADING_PAGE, startPage } from './pages.ts';
 import { startServer, type SiteServer } from './server.ts';
 import { externalLinks, updateFeed } from './settings.ts';
+import { shortcutScript, type SidePageName } from './sidePages.ts';
 import { createUpdater, type Updater } from './updater.ts';
 
 /** The canvas every page is laid out for. */
@@ -22,6 +23,17 @@ export const LOADING_SIZE = { width: 226, height: 300 } as const;
 
 type Size = { readonly width: number; readonly height: number };
 
+/** The windows of the side pages: the about panel with its footer, the editor's grid and panel, the update strip. */
+export const SIDE_WINDOW_SIZES: Readonly<Record<SidePageName, Size>> = {
+  document: { width: 720, height: 660 },
+  manual_muroks: CONTENT_SIZE,
+  progress: { width: 600, height: 150 },
+  load_app: LOADING_SIZE,
+};
+
+/** How a shell ended: quit, or closed to install an update and start again on the new pages. */
+export type ShellEnd = 'quit' | 'restart';
+
 export interface Shell {
   /** The site's address, ending in "/". */
   url: string;
@@ -30,8 +42,8 @@ export interface Shell {
   context: BrowserContext | null;
   /** The main window; null when the shell only serves. */
   mainPage: Page | null;
-  /** Settles once the shell has quit, by close() or by its last main window closing. */
-  closed: Promise<void>;
+  /** Settles once the shell has ended: by close() or its last main window closing, or to restart. */
+  closed: Promise<ShellEnd>;
   close(): Promise<void>;
 }
 
@@ -50,11 +62,14 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
 }
 
 /** A close that runs its steps once, however often it is called, and settles `closed` after them. */
-function closeOnce(steps: () => Promise<void>): { closed: Promise<void>; close(): Promise<void> } {
+function closeOnce(steps: (end: ShellEnd) => Promise<void>): {
+  closed: Promise<ShellEnd>;
+  close(end?: ShellEnd): Promise<void>;
+} {
   let closing: Promise<void> | null = null;
-  let quit = (): void => {};
-  const closed = new Promise<void>((done) => (quit = done));
-  return { closed, close: () => (closing ??= steps().then(quit)) };
+  let settle = (_end: ShellEnd): void => {};
+  const closed = new Promise<ShellEnd>((done) => (settle = done));
+  return { closed, close: (end = 'quit') => (closing ??= steps(end).then(() => settle(end))) };
 }
 
 function serveOnly(site: SiteServer): Shell {
@@ -103,16 +118,42 @@ function reportTo(frame: Frame): (report: UpdateReport) => Promise<void> {
   };
 }
 
-async function perform(
-  action: ShellAction,
-  source: { page: Page; frame: Frame },
-  siteUrl: string,
-  updater: Updater,
-) {
+/** Opens a page in a window of its own, from a window of the shell: a popup of an app window is an app window too. */
+async function openPopup(from: Page, url: string, size: Size, headless: boolean): Promise<Page> {
+  const opened = from.context().waitForEvent('page');
+  await from.evaluate(
+    ([u, { width, height }]) =>
+      void window.open(u, '_blank', `popup,noopener,width=${width},height=${height}`),
+    [url, size] as const,
+  );
+  const page = await opened;
+  await page.waitForURL(url, { waitUntil: 'load' });
+  await sizeWindow(page, size, headless);
+  return page;
+}
+
+interface Channel {
+  siteUrl: string;
+  headless: boolean;
+  updater: Updater;
+  /** Ends the shell to install the verified update and start again. */
+  restart(): void;
+}
+
+async function perform(action: ShellAction, source: { page: Page; frame: Frame }, channel: Channel) {
+  const { siteUrl, updater } = channel;
   switch (action.kind) {
     case 'show-page':
       // Not awaited: the navigation replaces the page that is waiting for this answer.
       void source.page.goto(`${siteUrl}${action.page}/`).catch((e: Error) => warn(e.message));
+      return;
+    case 'open-window':
+      await openPopup(
+        source.page,
+        `${siteUrl}${action.page}/`,
+        SIDE_WINDOW_SIZES[action.page],
+        channel.headless,
+      );
       return;
     case 'close-window':
       void source.page.close().catch((e: Error) => warn(e.message));
@@ -123,7 +164,8 @@ async function perform(
     case 'update-check':
       return updater.check(reportTo(source.frame));
     case 'update-install':
-      return updater.install();
+      if (updater.hasUpdate()) channel.restart();
+      return;
     case 'ignore':
       warn(`ignored ${action.reason}`);
   }
@@ -143,17 +185,17 @@ async function guard(context: BrowserContext, siteUrl: string): Promise<void> {
   );
 }
 
-async function openChannel(context: BrowserContext, root: string, siteUrl: string): Promise<void> {
-  const { origin } = new URL(siteUrl);
-  const updater = createUpdater(updateFeed);
+async function openChannel(context: BrowserContext, root: string, channel: Channel): Promise<void> {
+  const { origin } = new URL(channel.siteUrl);
   const routes = { origin, externalLinks, hasPage: (page: string) => hasPage(root, page) };
   await context.exposeBinding('tolvaneShell', async (source, message: unknown) => {
     try {
-      await perform(routeMessage(source.frame.url(), message, routes), source, siteUrl, updater);
+      await perform(routeMessage(source.frame.url(), message, routes), source, channel);
     } catch (e) {
       warn(`message failed: ${(e as Error).message}`);
     }
   });
+  await context.addInitScript(shortcutScript());
 }
 
 /** Quits the shell when the last main window has closed. */
@@ -167,19 +209,10 @@ function quitWithLastWindow(context: BrowserContext, loading: Page, quit: () => 
 }
 
 /** The splash first, then the main window; the splash goes once the main page has loaded. */
-async function openWindows(context: BrowserContext, loading: Page, startUrl: string, headless: boolean) {
+async function openWindows(loading: Page, startUrl: string, headless: boolean) {
   await loading.waitForLoadState();
   await sizeWindow(loading, LOADING_SIZE, headless);
-  const opened = context.waitForEvent('page');
-  // A popup of an app window is an app window too.
-  await loading.evaluate(
-    ([url, { width, height }]) =>
-      void window.open(url, '_blank', `popup,noopener,width=${width},height=${height}`),
-    [startUrl, CONTENT_SIZE] as const,
-  );
-  const main = await opened;
-  await main.waitForURL(startUrl, { waitUntil: 'load' });
-  await sizeWindow(main, CONTENT_SIZE, headless);
+  const main = await openPopup(loading, startUrl, CONTENT_SIZE, headless);
   await loading.close();
   return main;
 }
@@ -217,9 +250,12 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     throw e;
   }
 
-  const { closed, close } = closeOnce(async () => {
+  const updater = createUpdater({ feed: options.updateFeed ?? updateFeed, root });
+  const { closed, close } = closeOnce(async (end) => {
     await context.close().catch(() => {});
     await site.close();
+    // The old pages stay when the install fails; the shell starts again on them.
+    if (end === 'restart') await updater.install().catch((e: Error) => warn(`install failed: ${e.message}`));
     if (headless) await rm(profile, { recursive: true, force: true });
   });
   context.on('close', () => void close());
@@ -228,9 +264,14 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     const loading = context.pages()[0] ?? (await context.waitForEvent('page'));
     await options.onContext?.(context);
     await guard(context, site.url);
-    await openChannel(context, root, site.url);
+    await openChannel(context, root, {
+      siteUrl: site.url,
+      headless,
+      updater,
+      restart: () => void close('restart'),
+    });
     quitWithLastWindow(context, loading, () => void close());
-    const mainPage = await openWindows(context, loading, `${site.url}${page}/`, headless);
+    const mainPage = await openWindows(loading, `${site.url}${page}/`, headless);
     return { url: site.url, server: site.server, context, mainPage, closed, close };
   } catch (e) {
     await close();

@@ -1,5 +1,5 @@
 // Command line of the desktop shell: npx tsx shell/main.ts [options]
-import { startShell } from './app.ts';
+import { startShell, type Shell } from './app.ts';
 import { parseShellArgs, USAGE } from './options.ts';
 
 async function main(): Promise<void> {
@@ -10,10 +10,19 @@ async function main(): Promise<void> {
     console.error(`${(e as Error).message}\n${USAGE}`);
     process.exit(2);
   }
-  const shell = await startShell(options);
+  let shell: Shell | null = null;
+  let quit = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
-    process.once(signal, () => void shell.close());
-  await shell.closed;
+    process.once(signal, () => {
+      quit = true;
+      void shell?.close();
+    });
+  // An installed update ends the shell with 'restart': it starts again on the new pages.
+  for (;;) {
+    shell = await startShell(options);
+    if (quit) await shell.close();
+    if ((await shell.closed) !== 'restart' || quit) return;
+  }
 }
 
 main().then(

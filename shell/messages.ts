@@ -1,11 +1,13 @@
 // What the shell does with a message from a page. Every message is checked
 // here before anything happens: it must come from the shell's own origin, be
-// one of the known kinds, and name a known belt or an allowed address.
+// one of the known kinds, and name a known belt, side page or allowed address.
 import type { ShellMessage } from '../site/common/platform/shell.ts';
 import { pageOfLabel } from '../site/common/data/belts.ts';
+import { isSidePage, type SidePageName } from './sidePages.ts';
 
 export type ShellAction =
   | { kind: 'show-page'; page: string }
+  | { kind: 'open-window'; page: SidePageName }
   | { kind: 'close-window' }
   | { kind: 'open-external'; url: string }
   | { kind: 'update-check' }
@@ -29,6 +31,8 @@ export function parseShellMessage(raw: unknown): ShellMessage | null {
       return typeof m.label === 'string' ? { type: 'change-screen', label: m.label } : null;
     case 'open-external':
       return typeof m.url === 'string' ? { type: 'open-external', url: m.url } : null;
+    case 'open-side-page':
+      return typeof m.page === 'string' ? { type: 'open-side-page', page: m.page } : null;
     case 'close-window':
     case 'update-check':
     case 'update-install':
@@ -90,6 +94,12 @@ export function routeMessage(frameUrl: string, raw: unknown, ctx: RouteContext):
     case 'open-external': {
       const checked = checkExternal(message.url, ctx.externalLinks);
       return 'url' in checked ? { kind: 'open-external', url: checked.url } : { kind: 'ignore', ...checked };
+    }
+    case 'open-side-page': {
+      const { page } = message;
+      if (!isSidePage(page)) return { kind: 'ignore', reason: `not a side page ${describe(page)}` };
+      if (!ctx.hasPage(page)) return { kind: 'ignore', reason: `side page ${page} is not in this build` };
+      return { kind: 'open-window', page };
     }
     case 'close-window':
       return { kind: 'close-window' };

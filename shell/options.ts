@@ -12,6 +12,8 @@ export interface ShellOptions {
   serveOnly?: boolean;
   /** 0 or absent: any free port. */
   port?: number;
+  /** The update feed's address instead of the setting's (tests serve one on 127.0.0.1). */
+  updateFeed?: string;
   /** Where start-up lines go; console.log by default. */
   log?: (line: string) => void;
   /** Called once the browser runs, before the shell opens its pages (tests hook in here). */

@@ -37,12 +37,12 @@ test('shows the splash first, then the start page alone at 1152 by 750', async (
     onContext: async (context) => {
       const [first] = context.pages();
       await first.waitForLoadState();
-      splash.push(new URL(first.url()).pathname, await first.innerText('body'));
+      splash.push(new URL(first.url()).pathname, await first.title());
     },
   });
   try {
     const main = shell.mainPage!;
-    expect(splash).toEqual(['/load_app/', 'Loading...']);
+    expect(splash).toEqual(['/load_app/', 'Image!']);
     expect(shell.context?.pages()).toEqual([main]);
     expect(new URL(main.url()).pathname).toBe('/fixture_shell/');
     await expect(main.locator('#inside')).toHaveText('shell');

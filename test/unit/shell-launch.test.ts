@@ -135,14 +135,11 @@ describe('system browser', () => {
 
 describe('updater without a feed', () => {
   it('reports checking, then no update; install does nothing', async () => {
-    const updater = createUpdater('');
+    const updater = createUpdater({ feed: '', root: tempSite(['sethra']) });
     const reports: string[] = [];
     await updater.check(async (r) => void reports.push(r.type));
     expect(reports).toEqual(['checking', 'update-not-available']);
+    expect(updater.hasUpdate()).toBe(false);
     await expect(updater.install()).resolves.toBeUndefined();
-  });
-
-  it('refuses a feed it has no client for, rather than pretending to check it', () => {
-    expect(() => createUpdater('https://example.org/feed')).toThrow();
   });
 });

@@ -8,14 +8,17 @@ export type ShellMessage =
   | { type: 'close-window' }
   | { type: 'open-external'; url: string }
   | { type: 'update-check' }
-  | { type: 'update-install' };
+  | { type: 'update-install' }
+  // Sent by the shell's own shortcut script in its windows: Ctrl+Shift+1 to 4.
+  | { type: 'open-side-page'; page: string };
 
 export type UpdateReport =
   | { type: 'checking' }
   | { type: 'update-available' }
   | { type: 'update-not-available' }
-  | { type: 'download-progress'; percent: number }
-  | { type: 'update-downloaded' };
+  | { type: 'download-progress'; bytesPerSecond: number; percent: number; transferred: number; total: number }
+  | { type: 'update-downloaded' }
+  | { type: 'update-error'; message: string };
 
 declare global {
   interface Window {
@@ -50,9 +53,14 @@ export function openExternal(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
 
+/** Where the shell's updater reports arrive, whether or not this page asked for a check. */
+export function onUpdateReport(listener: (report: UpdateReport) => void): void {
+  window.tolvaneShellReport = listener;
+}
+
 /** Asks for an update check; reports arrive at the listener. */
 export function checkForUpdate(listener: (report: UpdateReport) => void): void {
-  window.tolvaneShellReport = listener;
+  onUpdateReport(listener);
   if (insideShell()) return send({ type: 'update-check' });
   listener({ type: 'checking' });
   listener({ type: 'update-not-available' });
