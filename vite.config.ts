@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { readdirSync, existsSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+import { expandIncludes } from './tools/htmlIncludes.ts';
 
 const root = resolve(import.meta.dirname, 'site');
 
@@ -33,12 +34,19 @@ function stylesheetsAsWritten(): Plugin {
   };
 }
 
+function kitMarkup(): Plugin {
+  return {
+    name: 'kit-markup',
+    transformIndexHtml: { order: 'pre', handler: (html) => expandIncludes(html, root) },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   // The stand-in assets (with any real art laid over them) are served as the site's static tree.
   publicDir: resolve(import.meta.dirname, 'build/assets'),
-  plugins: [stylesheetsAsWritten()],
+  plugins: [kitMarkup(), stylesheetsAsWritten()],
   build: {
     outDir: process.env.TOLVANE_DIST ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

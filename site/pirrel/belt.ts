@@ -5,6 +5,7 @@
 import { palketPath } from '../common/data/catalog.ts';
 import { handleThunderGaleEffect } from '../common/data/effects.ts';
 import type { EntryData } from '../common/data/menu.ts';
+import { plainCycle, REX_THEME_CYCLE, voiceStep, type VoiceCycle } from '../common/data/voices.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon, type PageContext } from '../common/data/services.ts';
 import {
   byId,
@@ -16,7 +17,7 @@ import {
   show,
   writeFlag,
 } from '../common/platform/dom.ts';
-import type { SoundSlot } from '../common/platform/sound.ts';
+import { playSound, type SoundSlot } from '../common/platform/sound.ts';
 import { after, delay } from '../common/platform/timers.ts';
 import { displayFormBody } from './changeForm.ts';
 
@@ -62,48 +63,20 @@ const PUSHED_ROLLING: Placement = { bottom: '166px', left: '274px', transform: '
 const BLADE_OPEN = { backgroundPosition: '0 -284px', bottom: '66px', left: '729px' };
 const PULLED = { pirrel: 'faldor-pirrel-mode', wrax: 'faldor-wrax-mode' } as const;
 
-interface VoiceStep {
-  /** null: the last voice again. */
-  voice: string | null;
-  next: string;
-  /** The gale's spin passes to its second class. */
-  respin?: true;
-}
-
-const active = (file: string) => `../common/sound/active/${file}.mp3`;
-
 /** The stamp button's voices by the slot's counter, for the items with a cycle of their own. */
-const VOICE_CYCLES: Readonly<Record<string, Readonly<Record<string, VoiceStep>>>> = {
-  rex_theme: {
-    one: { voice: active('rex_theme'), next: 'two' },
-    two: { voice: active('rex_theme1'), next: 'three' },
-    three: { voice: active('rex_theme2'), next: 'four' },
-    four: { voice: active('rex_theme3'), next: 'five' },
-    five: { voice: active('rex_theme4'), next: 'one' },
-  },
+const VOICE_CYCLES: Readonly<Record<string, VoiceCycle>> = {
+  rex_theme: REX_THEME_CYCLE,
   thunder_gale: {
-    one: { voice: active('thunder_gale'), next: 'two' },
+    one: { voice: palketPath.active('thunder_gale'), next: 'two' },
     two: { voice: '../common/sound/special/active_thunder_gale_1.mp3', next: 'three', respin: true },
     three: { voice: null, next: 'three' },
   },
 };
 
-/** Every other item: its voice, then the page's second voice (which this page's set lacks). */
-const plainCycle = (name: string): Readonly<Record<string, VoiceStep>> => ({
-  one: { voice: active(name), next: 'two' },
-  two: { voice: 'sound/ha.mp3', next: 'one' },
-});
-
 const slot = () => byId('drawItem');
 const entryOf = () => getData<EntryData>(slot());
 /** A stamp sits in the slot: one was picked and not taken off. */
 const holdsStamp = (item: HTMLElement | null): item is HTMLElement => !!item && item.childElementCount > 0;
-
-function play(sound: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
-  sound.src = src;
-  sound.onended = onEnd;
-  sound.play();
-}
 
 const colourCycle = (on: boolean) => query('.palket-full')?.classList.toggle('change-color-palket', on);
 const colourOff = () => colourCycle(false);
@@ -136,7 +109,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
     const item = slot();
     const entry = entryOf();
     if (!holdsStamp(item) || !entry || readFlag(item, 'henshin') || readFlag(item, 'authorize')) return;
-    play(s.soundConfirm, isWing(entry.name) ? 'sound/confirm_holy.mp3' : 'sound/confirm.mp3');
+    playSound(s.soundConfirm, isWing(entry.name) ? 'sound/confirm_holy.mp3' : 'sound/confirm.mp3');
     const both = entry.name === 'pefectwing';
     lamp('pirrelConfirm', both || ctx.pirrelMode);
     lamp('wraxConfirm', both || !ctx.pirrelMode);
@@ -151,7 +124,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
     Object.assign(item.style, entry.name === 'rolling' ? PUSHED_ROLLING : PUSHED);
     item.classList.remove('drawItemPro');
     writeFlag(item, 'pushIntoHole', true);
-    play(s.soundPushConfirm, 'sound/push.mp3', () => page.soundLoop.start());
+    playSound(s.soundPushConfirm, 'sound/push.mp3', () => page.soundLoop.start());
     runSoundLoopCommon(
       isWing(entry.name)
         ? `../common/sound/loop/${entry.name}.wav`
@@ -255,7 +228,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
     pauseAllSoundLoop();
     if (finish) fire(entry, item, wingFinal);
     else if (!henshin) void transform(entry, item);
-    else play(s.sound, ctx.pirrelMode ? 'sound/gun.mp3' : 'sound/attack.mp3');
+    else playSound(s.sound, ctx.pirrelMode ? 'sound/gun.mp3' : 'sound/attack.mp3');
   }
 
   /** `#changeMode`: the other side, with its weapon; pefectwing keeps its lamps. */
@@ -283,7 +256,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
     const wingLoop = WING_FINISH_LOOP[entry.name];
     runSoundLoopCommon(wingLoop ?? 'sound/loop_finish_pirrel.wav');
     writeFlag(item, 'finish', true);
-    play(s.soundHitsatsu, wingLoop ? 'sound/hitsatsu_holy.mp3' : 'sound/hitsatsu.mp3', () =>
+    playSound(s.soundHitsatsu, wingLoop ? 'sound/hitsatsu_holy.mp3' : 'sound/hitsatsu.mp3', () =>
       page.soundLoop.start(),
     );
   }
@@ -300,7 +273,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
       return;
     }
     const cycle = VOICE_CYCLES[entry.name] ?? plainCycle(entry.name);
-    const step = cycle[item.getAttribute('click') ?? 'one'] ?? cycle.one;
+    const step = voiceStep(cycle, item.getAttribute('click'));
     item.setAttribute('click', step.next);
     if (step.respin) spinGale('rotate-thuder-gale', 'rotate-thuder-gale1');
     if (step.voice !== null) s.soundStamp.src = step.voice;

@@ -1,12 +1,9 @@
 // The pirrel page: the two-sided Faldor belt, serving the pirrel and the wrax hero.
 import { MODE_PRODUCT } from '../common/data/catalog.ts';
-import { createNewMenu } from '../common/data/menu.ts';
-import { selectMenuItem } from '../common/data/dispatcher.ts';
-import { loadKit, whenReady } from '../common/data/kit.ts';
+import { initializeBeltPage, loadKit, whenReady } from '../common/data/kit.ts';
 import { createPageContext, definePage, kit } from '../common/data/services.ts';
 import { byId, hide, onClick } from '../common/platform/dom.ts';
 import { createSound } from '../common/platform/sound.ts';
-import { after } from '../common/platform/timers.ts';
 import { createPirrelBelt } from './belt.ts';
 
 /** The page starts on the wrax side, which its initial look shows (blade out, gun away). */
@@ -21,31 +18,8 @@ export const soundStamp = createSound();
 definePage(ctx, sound);
 loadKit();
 
-/** Entrance timings in ms from the ready handler. */
-export const ENTRANCE_AT = 1000;
-export const ENTRANCE_LENGTH = 500;
-
 export function initialize(): void {
-  try {
-    createNewMenu(selectMenuItem);
-  } finally {
-    after(ENTRANCE_AT, entrance);
-  }
-}
-
-function entrance(): void {
-  const belt1 = byId('belt1');
-  const belt2 = byId('belt2');
-  belt1?.classList.add('belt1');
-  belt2?.classList.add('belt2');
-  hide(byId('loadPage'));
-  // This page's sound set holds no entrance sound: the entrance is silent.
-  sound.src = 'sound/kestrin_driver.mp3';
-  sound.play();
-  after(ENTRANCE_LENGTH, () => {
-    belt1?.classList.remove('belt1');
-    belt2?.classList.remove('belt2');
-  });
+  initializeBeltPage();
 }
 
 /** The presentation classes, by element id. */

@@ -3,6 +3,7 @@
 // and the zoom.
 import { palketPath } from '../common/data/catalog.ts';
 import type { EntryData } from '../common/data/menu.ts';
+import { plainCycle, REX_THEME_CYCLE, voiceStep } from '../common/data/voices.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon } from '../common/data/services.ts';
 import {
   byClass,
@@ -14,7 +15,7 @@ import {
   setData,
   writeFlag,
 } from '../common/platform/dom.ts';
-import { createSound, type SoundSlot } from '../common/platform/sound.ts';
+import { createSound, playSound, type SoundSlot } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
 import { displayFormBody, hideBaseForm } from './changeForm.ts';
 
@@ -55,23 +56,8 @@ export const PRESS_LOOK_MS = 200;
 export const NAME_VOICE_MS = 8000;
 export const FINISH_COLOUR_MS = 5000;
 
-/** Voices of the stamp button by the slot's counter: [file, next counter]. */
-const REX_THEME_VOICES: Readonly<Record<string, [string, string]>> = {
-  one: ['rex_theme.mp3', 'two'],
-  two: ['rex_theme1.mp3', 'three'],
-  three: ['rex_theme2.mp3', 'four'],
-  four: ['rex_theme3.mp3', 'five'],
-  five: ['rex_theme4.mp3', 'one'],
-};
-
 const slot = () => byId('drawItem');
 const entryOf = () => getData<EntryData>(slot());
-
-function play(sound: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
-  sound.src = src;
-  sound.onended = onEnd;
-  sound.play();
-}
 
 function lightFaces(brightness: number): void {
   byClass('light-face').forEach((el) => (el.style.filter = `brightness(${brightness})`));
@@ -147,7 +133,7 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
       lightFaces(0.5);
       colourCycle(false);
     };
-    play(s.soundActive, entry.name === 'cobra' ? 'sound/active.mp3' : 'sound/sethra_up.mp3', () => {
+    playSound(s.soundActive, entry.name === 'cobra' ? 'sound/active.mp3' : 'sound/sethra_up.mp3', () => {
       lightFaces(1.5);
       s.soundRemix.play();
       colourCycle(true);
@@ -166,7 +152,7 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     } else {
       writeFlag(item, 'finish', false);
       s.soundNoActive.onended = () => {
-        play(s.soundFinish, nameVoice(entry.name), () => s.soundEndFinish.play());
+        playSound(s.soundFinish, nameVoice(entry.name), () => s.soundEndFinish.play());
         colourCycle(true);
         lightFaces(1.5);
         after(FINISH_COLOUR_MS, () => colourCycle(false));
@@ -221,7 +207,9 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     } else {
       runSoundLoopCommon('sound/loop_up.wav');
     }
-    play(charging, transformed ? 'sound/hitsatsu.mp3' : 'sound/active_up.mp3', () => page.soundLoop.start());
+    playSound(charging, transformed ? 'sound/hitsatsu.mp3' : 'sound/active_up.mp3', () =>
+      page.soundLoop.start(),
+    );
   }
 
   /** `.palket-button`: a charge in the rest position once pushed, else the item's voices. */
@@ -234,18 +222,9 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
       charge(item, readFlag(item, 'henshin'));
       return;
     }
-    let voice: string;
-    let next: string;
-    if (entry.name === 'rex_theme') {
-      const [file, after] = REX_THEME_VOICES[count] ?? REX_THEME_VOICES.one;
-      voice = `../common/sound/active/${file}`;
-      next = after;
-    } else {
-      voice = count === 'one' ? palketPath.active(entry.name) : 'sound/ha.mp3';
-      next = count === 'one' ? 'two' : 'one';
-    }
-    item.setAttribute('click', next);
-    s.soundStamp.src = voice;
+    const step = voiceStep(entry.name === 'rex_theme' ? REX_THEME_CYCLE : plainCycle(entry.name), count);
+    item.setAttribute('click', step.next);
+    s.soundStamp.src = step.voice ?? '';
     const wendo = entry.name === 'wendoard_rex_lunor' || entry.name === 'wendoard_rex_quarn';
     if (wendo) {
       queryAll('.wendo-inside').forEach((el) => {
@@ -280,7 +259,7 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
       setData(item, undefined);
       item.replaceChildren();
     }
-    play(s.sound, 'sound/out.mp3');
+    playSound(s.sound, 'sound/out.mp3');
     byId('tolvane2')?.classList.remove('tolvane2-active');
   }
 

@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import { createFakeSound, type FakeSoundOptions } from '../fakes/sound.ts';
+import { expandIncludes } from '../../tools/htmlIncludes.ts';
 
 export async function loadPage(name: string, sound: FakeSoundOptions = {}) {
   (await import('../../site/common/platform/dom.ts')).resetBindings();
   vi.resetModules();
-  const html = readFileSync(resolve('site', name, 'index.html'), 'utf8');
+  const html = expandIncludes(readFileSync(resolve('site', name, 'index.html'), 'utf8'), resolve('site'));
   document.body.innerHTML = html.replace(/^[\s\S]*<body>/, '').replace(/<\/body>[\s\S]*$/, '');
   const fake = createFakeSound(sound);
   (await import('../../site/common/platform/sound.ts')).useSoundBackend(fake.backend);

@@ -17,7 +17,7 @@ import {
   readFlag,
   writeFlag,
 } from '../platform/dom.ts';
-import { createSound, type SoundSlot } from '../platform/sound.ts';
+import { createSound, playSound } from '../platform/sound.ts';
 import { after } from '../platform/timers.ts';
 
 export const soundTabi = createSound();
@@ -57,14 +57,7 @@ const slot = () => byId('drawItem');
 const slotFlag = (name: string) => readFlag(slot(), name);
 const slotName = () => getData<EntryData>(slot())?.name ?? '';
 
-/** Plays a source on a slot; the end action replaces any earlier one. */
-function play(sound: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
-  sound.src = src;
-  sound.onended = onEnd;
-  sound.play();
-}
-
-const playOnce = (src: string, onEnd: (() => void) | null = null) => play(createSound(), src, onEnd);
+const playOnce = (src: string, onEnd: (() => void) | null = null) => playSound(createSound(), src, onEnd);
 const startLoop = () => page.soundLoop.start();
 
 function nextCount(count: string | null): string {
@@ -86,7 +79,7 @@ function kangarooVoices(): void {
   const part = byId('quarnKagaroo');
   const first = part?.getAttribute('click') === 'one';
   part?.setAttribute('click', first ? 'two' : 'one');
-  play(soundTabi, `${SPECIAL}/${first ? 'tabi' : 'tabi2'}.mp3`);
+  playSound(soundTabi, `${SPECIAL}/${first ? 'tabi' : 'tabi2'}.mp3`);
 }
 
 function skellanSelector(): void {
@@ -180,7 +173,7 @@ function wingCatch(catcher: HTMLElement): void {
   const wings = query('.holy-palket-outside1', upper);
   const transformed = slotFlag('henshin');
   if (readFlag(catcher, 'open')) {
-    if (transformed) play(soundWingDown, '../pirrel/sound/wing_jack.mp3');
+    if (transformed) playSound(soundWingDown, '../pirrel/sound/wing_jack.mp3');
     cover?.removeAttribute('style');
     wings?.removeAttribute('style');
     writeFlag(catcher, 'open', false);
@@ -199,7 +192,7 @@ function wingCatch(catcher: HTMLElement): void {
     wingSound = '../pirrel/sound/wing_up.mp3';
     runSoundLoopCommon(`../common/sound/loop/${name === 'crow' || perfect ? name : 'holy_wing'}.wav`);
   }
-  if (!perfect) play(soundWingUp, wingSound, startLoop);
+  if (!perfect) playSound(soundWingUp, wingSound, startLoop);
   if (cover) cover.style.display = 'none';
   if (wings) wings.style.display = 'block';
   writeFlag(catcher, 'open', true);
@@ -216,7 +209,7 @@ function rollingLever(lever: HTMLElement): void {
     runSoundLoopCommon('../tolvane/sound/loop_finish_rolling.wav');
     lever.setAttribute('click', nextCount(lever.getAttribute('click')));
   }
-  play(soundLanRolling, `${SPECIAL}/lan_rolling.mp3`, () => {
+  playSound(soundLanRolling, `${SPECIAL}/lan_rolling.mp3`, () => {
     strip?.classList.remove('lanRollingActive');
     if (arms) startLoop();
   });
@@ -228,9 +221,9 @@ function rollingDreskLever(lever: HTMLElement): void {
   pauseAllSoundLoop();
   if (!slotFlag('henshin')) {
     runSoundLoopCommon('../common/sound/loop/rolling_dresk.wav');
-    play(soundLanRolling, `${SPECIAL}/lan_dresk_rolling.mp3`, () => {
+    playSound(soundLanRolling, `${SPECIAL}/lan_dresk_rolling.mp3`, () => {
       strip?.classList.remove('lanRollingActive');
-      play(soundBeforeDreskLoop, '../common/sound/loop/rolling_dresk_before.wav');
+      playSound(soundBeforeDreskLoop, '../common/sound/loop/rolling_dresk_before.wav');
       if (kit.isDreskRolling) effectCrimsonDresk();
       after(3100, startLoop);
     });
@@ -240,11 +233,11 @@ function rollingDreskLever(lever: HTMLElement): void {
   runSoundLoopCommon(`${SPECIAL}/loop_dresk_up.wav`);
   const armed = lever.getAttribute('click') === 'three';
   lever.setAttribute('click', nextCount(lever.getAttribute('click')));
-  play(soundLanRollingDresk, `${SPECIAL}/lan_dresk_rolling2.mp3`, () => {
+  playSound(soundLanRollingDresk, `${SPECIAL}/lan_dresk_rolling2.mp3`, () => {
     strip?.classList.remove('lanRollingActive');
     if (!armed) return;
     writeFlag(slot(), 'finish', true);
-    play(soundDreskUp, `${SPECIAL}/dresk_up.mp3`, startLoop);
+    playSound(soundDreskUp, `${SPECIAL}/dresk_up.mp3`, startLoop);
   });
 }
 
@@ -265,7 +258,7 @@ const ROLLING_BUTTONS: readonly RollingButton[] = [
     selector: '.palket-button-rolling',
     lever: '.lan-rolling-active',
     passOn: () => kit.isFaldor || !slotFlag('finish'),
-    finisher: () => play(soundLanRollingFinish, `${SPECIAL}/rolling_pravik_push.mp3`),
+    finisher: () => playSound(soundLanRollingFinish, `${SPECIAL}/rolling_pravik_push.mp3`),
     remixUp: `${SPECIAL}/rolling_up.mp3`,
     remixVoice: '../common/sound/remix/rolling.mp3',
     arming: '../tolvane/sound/remix_rolling.mp3',
@@ -274,7 +267,7 @@ const ROLLING_BUTTONS: readonly RollingButton[] = [
       const counts = ['one', 'two', 'three', 'four'];
       const at = Math.max(0, counts.indexOf(button.getAttribute('click') ?? 'one'));
       button.setAttribute('click', counts[(at + 1) % counts.length]);
-      play(soundRollingButton, `../common/sound/active/${name}${at === 0 ? '' : at}.mp3`);
+      playSound(soundRollingButton, `../common/sound/active/${name}${at === 0 ? '' : at}.mp3`);
     },
   },
   {
@@ -285,7 +278,7 @@ const ROLLING_BUTTONS: readonly RollingButton[] = [
       writeFlag(slot(), 'finish', false);
       const body = query('.palket-full');
       body?.classList.add('change-color-palket');
-      play(soundLanRollingFinish, `${SPECIAL}/crimson_impact.mp3`, () =>
+      playSound(soundLanRollingFinish, `${SPECIAL}/crimson_impact.mp3`, () =>
         body?.classList.remove('change-color-palket'),
       );
     },
@@ -295,8 +288,8 @@ const ROLLING_BUTTONS: readonly RollingButton[] = [
     armingLoop: `${SPECIAL}/loop_dresk_up.wav`,
     beforeTransformation: (_button, name) => {
       runSoundLoopCommon('../common/sound/loop/rolling_dresk.wav');
-      play(soundRollingButton, `../common/sound/active/${name}.mp3`, () => {
-        play(soundBeforeDreskLoop, '../common/sound/loop/rolling_dresk_before.wav');
+      playSound(soundRollingButton, `../common/sound/active/${name}.mp3`, () => {
+        playSound(soundBeforeDreskLoop, '../common/sound/loop/rolling_dresk_before.wav');
         after(3100, startLoop);
       });
     },
@@ -321,15 +314,15 @@ function rollingButton(button: HTMLElement, spec: RollingButton): void {
     return;
   }
   if (slotFlag('remix') || !slotFlag('pushIntoHole')) {
-    play(soundRollingButtonHenshin, spec.remixUp, () => {
-      play(soundRollingButtonRemix, spec.remixVoice);
+    playSound(soundRollingButtonHenshin, spec.remixUp, () => {
+      playSound(soundRollingButtonRemix, spec.remixVoice);
       writeFlag(slot(), 'remix', false);
     });
     return;
   }
   runSoundLoopCommon(spec.armingLoop);
   writeFlag(slot(), 'remix', true);
-  play(soundRollingButtonHenshin, spec.arming, startLoop);
+  playSound(soundRollingButtonHenshin, spec.arming, startLoop);
 }
 
 /** Binds every part's handler once for the page, and the selection branch of the dispatcher. */

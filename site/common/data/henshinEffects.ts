@@ -12,7 +12,7 @@ const BUBBLE_KINDS = {
 } as const;
 const BUBBLE_COUNT = 9;
 const FLICKER_MS = 100;
-const BUBBLE_MS = 1500;
+export const BUBBLE_MS = 1500;
 
 function makeBubble(n: number): HTMLImageElement {
   const kind = n % 2 === 1 ? BUBBLE_KINDS.A : BUBBLE_KINDS.B;
@@ -26,20 +26,28 @@ function placeBubble(bubble: HTMLElement, slot: number): void {
   bubble.style.top = `${BUBBLE_TOPS[slot]}px`;
 }
 
-/** The transformation backdrop: a flicker, then bubbles that pile up and scroll until the stop flag. */
-export async function loadEffectHenshin(): Promise<void> {
-  const layer = byId('loadEffectHenshin');
-  if (!layer) return;
-  const stopped = () => page.ctx.stopLoadEffect;
+export interface BackdropPicture {
+  id: string;
+  src: string;
+}
+
+/**
+ * Empties the backdrop layer, puts the picture in hidden and flickers it on:
+ * shown, hidden, shown, 100 ms apart, then a further 100 ms. Resolves false as
+ * soon as `stopped` reads true (checked at once and after each flicker step).
+ */
+export async function flickerBackdrop(
+  layer: HTMLElement,
+  picture: BackdropPicture,
+  stopped: () => boolean,
+): Promise<boolean> {
   layer.replaceChildren();
   const backdrop = document.createElement('img');
-  backdrop.id = 'imgBgEffectHenshin';
-  backdrop.src = 'image/effect_henshin.png';
+  backdrop.id = picture.id;
+  backdrop.src = picture.src;
   backdrop.style.opacity = '0';
   layer.append(backdrop);
-  const shown = [1, 2, 3, 4].map(makeBubble);
-  if (stopped()) return;
-
+  if (stopped()) return false;
   for (const step of [
     () => backdrop.removeAttribute('style'),
     () => (backdrop.style.opacity = '0'),
@@ -47,9 +55,21 @@ export async function loadEffectHenshin(): Promise<void> {
   ]) {
     await delay(FLICKER_MS);
     step();
-    if (stopped()) return;
+    if (stopped()) return false;
   }
   await delay(FLICKER_MS);
+  return true;
+}
+
+const CHAT_BACKDROP: BackdropPicture = { id: 'imgBgEffectHenshin', src: 'image/effect_henshin.png' };
+
+/** The transformation backdrop: a flicker, then bubbles that pile up and scroll until the stop flag. */
+export async function loadEffectHenshin(): Promise<void> {
+  const layer = byId('loadEffectHenshin');
+  if (!layer) return;
+  const stopped = () => page.ctx.stopLoadEffect;
+  const shown = [1, 2, 3, 4].map(makeBubble);
+  if (!(await flickerBackdrop(layer, CHAT_BACKDROP, stopped))) return;
   for (let slot = 0; slot < shown.length; slot++) {
     if (slot > 0) await delay(BUBBLE_MS);
     if (stopped()) return;

@@ -21,7 +21,7 @@ import {
   show,
   writeFlag,
 } from '../platform/dom.ts';
-import { createSound, type SoundSlot } from '../platform/sound.ts';
+import { createSound, playSound } from '../platform/sound.ts';
 import { after } from '../platform/timers.ts';
 
 export const soundStampby = createSound();
@@ -64,13 +64,6 @@ const COUNTER = ['one', 'two', 'three', 'four', 'five'] as const;
 const counterIndex = (value: string | null) =>
   Math.max(COUNTER.indexOf(value as (typeof COUNTER)[number]), 0);
 const nextCounter = (value: string | null) => COUNTER[(counterIndex(value) + 1) % COUNTER.length];
-
-/** Plays a source on a slot; the end action replaces any earlier one. */
-function play(slot: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
-  slot.src = src;
-  slot.onended = onEnd;
-  slot.play();
-}
 
 const startLoop = () => page.soundLoop.start();
 const removeAll = (selector: string) => queryAll(selector).forEach((el) => el.remove());
@@ -176,7 +169,7 @@ function chargeSlide(slide: HTMLElement): void {
   // One logo at a time: the new one takes the place of any shown.
   removeLogo();
   area.append(logo);
-  play(soundStampby, `${TRELD_SOUNDS}/stampby.mp3`, () => {
+  playSound(soundStampby, `${TRELD_SOUNDS}/stampby.mp3`, () => {
     slide.classList.remove('treldbuster2-left');
     startLoop();
   });
@@ -203,7 +196,7 @@ function pickOntoTreldBuster(entry: EntryData): void {
   setData(stamp, entry);
   stamp.setAttribute('click', 'one');
   area.append(stamp, makeLogo(entry.name, area));
-  play(createSound(), `${TRELD_PICK_SOUNDS}/stampby.mp3`, startLoop);
+  playSound(createSound(), `${TRELD_PICK_SOUNDS}/stampby.mp3`, startLoop);
   runSoundLoopCommon(`${TRELD_PICK_SOUNDS}/loop_stampby.wav`);
   writeFlag(area, 'finish', true);
 }
@@ -221,7 +214,7 @@ function stampOnWeapon(stamp: HTMLElement): void {
   stamp.style.left = SOCKET_LEFT;
   stamp.setAttribute('click', 'two');
   writeFlag(area, 'finish', true);
-  play(soundTreldgHitsat, `${TRELD_SOUNDS}/hitsatsu_treldin.mp3`, startLoop);
+  playSound(soundTreldgHitsat, `${TRELD_SOUNDS}/hitsatsu_treldin.mp3`, startLoop);
   pauseAllSoundLoop();
   runSoundLoopCommon(`${TRELD_SOUNDS}/loop_here_we_go.wav`);
 }
@@ -249,8 +242,8 @@ function resetWeapon(area: HTMLElement): void {
 /** The stamp's name voice in its colour, then the strike; name and colour are the press's own. */
 function stampStrike(name: string, color: string, strike: string): void {
   const colorWindow = byId('backgroundTreldbuster');
-  play(soundTreldgName, palketPath.finishName(name), () =>
-    play(soundStampbyStrike, `${TRELD_SOUNDS}/${strike}`, () => colorWindow?.removeAttribute('style')),
+  playSound(soundTreldgName, palketPath.finishName(name), () =>
+    playSound(soundStampbyStrike, `${TRELD_SOUNDS}/${strike}`, () => colorWindow?.removeAttribute('style')),
   );
   if (colorWindow) colorWindow.style.background = `#${color}`;
 }
@@ -260,13 +253,13 @@ function pullTrigger(sounds: TriggerSounds): void {
   const area = weaponArea();
   if (!area) return;
   if (!readFlag(area, 'finish')) {
-    play(page.sound, `${TRELD_SOUNDS}/${sounds.plain}`);
+    playSound(page.sound, `${TRELD_SOUNDS}/${sounds.plain}`);
     return;
   }
   const name = area.getAttribute('name') ?? NO_NAME;
   const color = area.getAttribute('color') ?? DEFAULT_WEAPON_COLOR;
   if (name === NO_NAME) {
-    play(soundTreldgStrike, `${TRELD_SOUNDS}/${sounds.strike}`);
+    playSound(soundTreldgStrike, `${TRELD_SOUNDS}/${sounds.strike}`);
     removeLogo();
   } else {
     stampStrike(name, color, sounds.stamp);
@@ -290,7 +283,7 @@ function buildPhone(into: HTMLElement): void {
 
 function phoneVoice(button: HTMLElement): void {
   const count = button.getAttribute('click');
-  play(soundPhone50, `${PHONE_SOUNDS}/voice${counterIndex(count) + 1}.mp3`);
+  playSound(soundPhone50, `${PHONE_SOUNDS}/voice${counterIndex(count) + 1}.mp3`);
   button.setAttribute('click', nextCounter(count));
 }
 
@@ -344,7 +337,7 @@ function buildHammer(into: HTMLElement): void {
 function hammerTrigger(trigger: HTMLElement): void {
   const charge = chargeButton();
   if (!readFlag(charge, 'active')) {
-    play(soundHammer, `${HAMMER_SOUNDS}/attack.mp3`);
+    playSound(soundHammer, `${HAMMER_SOUNDS}/attack.mp3`);
     return;
   }
   pauseAllSoundLoop();
@@ -363,12 +356,12 @@ function hammerTrigger(trigger: HTMLElement): void {
   soundHammerFinishEnd.src = `${HAMMER_SOUNDS}/${position.end}`;
   trigger.setAttribute('click', position.next);
   weapon.hammerFinish = true;
-  play(soundHammer, `${HAMMER_SOUNDS}/${position.sound}`);
+  playSound(soundHammer, `${HAMMER_SOUNDS}/${position.sound}`);
 }
 
 function hammerCharge(charge: HTMLElement): void {
   if (!weapon.hammerFinish) {
-    play(soundActiveHammer, `${HAMMER_SOUNDS}/active.mp3`, startLoop);
+    playSound(soundActiveHammer, `${HAMMER_SOUNDS}/active.mp3`, startLoop);
     pauseAllSoundLoop();
     runSoundLoopCommon(`${HAMMER_SOUNDS}/loop.mp3`);
     writeFlag(charge, 'active', true);
@@ -411,7 +404,7 @@ function pickOntoHammer(entry: EntryData): void {
   stamp.src = palketPath.horizontal(entry.name);
   setData(stamp, entry);
   into.append(stamp);
-  play(createSound(), palketPath.active(entry.name), () => {
+  playSound(createSound(), palketPath.active(entry.name), () => {
     removeAll('#hammerPalket');
     startLoop();
   });
@@ -454,7 +447,7 @@ export function loadWeaponPanel(): void {
   for (const [id, sounds] of Object.entries(TRELD_TRIGGERS)) onClick(`#${id}`, () => pullTrigger(sounds));
   onClick('#phone50button', phoneVoice);
   onClick('#phone504', phoneGunForm);
-  onClick('#phone50ButtonGun', () => play(soundPhone50Gun, `${PHONE_SOUNDS}/attack.mp3`));
+  onClick('#phone50ButtonGun', () => playSound(soundPhone50Gun, `${PHONE_SOUNDS}/attack.mp3`));
   onClick('#plimbarohammerButton1', hammerTrigger);
   onClick('#plimbarohammerButton2', hammerCharge);
   onClick('#plimbarohammerButton3', hammerHead);

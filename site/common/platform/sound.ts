@@ -233,3 +233,10 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
 
   return { createSlot, createLoopSource, decode };
 }
+
+/** Gives a slot its source and end step, and plays it: the step replaces any earlier one. */
+export function playSound(slot: SoundSlot, src: string, onEnd: (() => void) | null = null): void {
+  slot.src = src;
+  slot.onended = onEnd;
+  slot.play();
+}
