@@ -1,0 +1,342 @@
+// The tolvane form display: dresses the hero pair in the inserted stamp's
+// form. The engine runs the same frame around every form case: the backdrop
+// stop 2 s in, the partner reset, the case itself, and 7 s after the case the
+// closing step that strips the entrance classes. The cases are looked up by
+// item name in a table the page registers; an item without a case draws nothing.
+import type { EntryData } from '../common/data/menu.ts';
+import { createElementWithParams } from '../common/data/services.ts';
+import { byClass, byId, queryAll } from '../common/platform/dom.ts';
+import { after, delay } from '../common/platform/timers.ts';
+import {
+  BACKDROP_LAYER,
+  BLOCK_TAG,
+  CLEARING_GROUP,
+  CLOSING_CLASS_1,
+  CLOSING_CLASS_2,
+  CLOSING_GROUP_1,
+  CLOSING_GROUP_2,
+  EFFECT_LAYER,
+  FORM_CASE_2_ITEM,
+  FORM_CASE_20_ITEM,
+  FORM_CASE_21_ITEM,
+  FORM_CASE_9_ITEM,
+  FORM_CLASS,
+  FURTHER_WINGED_ITEM,
+  GLARE_GROUP,
+  GROUP_A,
+  GROUP_B,
+  GROUP_C,
+  MASK_CLASS_1,
+  MASK_CLASS_2,
+  REMIX_BASE_ID,
+  REMIX_CLASS_1,
+  REMIX_CLASS_2,
+  REMIX_FOLDER,
+  SEAL_CLASSES,
+  SEAL_FOLDER,
+  SEAL_ID,
+  SEAL_LAYER,
+  SEAL_SUFFIX,
+  STANDARD_SUFFIX,
+  TALL_SEAL_ITEM,
+  VISIBILITY_SETTING,
+  VISIBILITY_VALUE,
+} from './constants.ts';
+import { ctx } from './globals.ts';
+
+/** The backdrop layer is emptied and both backdrops stopped this long into a display. */
+export const BACKDROP_STOP_MS = 2000;
+/** The closing step follows the end of the case by this long. */
+export const CLOSING_MS = 7000;
+
+// ---- Prepared elements ----
+
+/** The partner's seven standard parts and the wing part. */
+export type PartName = 'face' | 'arms' | 'arm1' | 'arm2' | 'arm3' | 'arm4' | 'logo' | 'wing';
+
+/** The order in which multi-part forms add the partner's parts; the wing part follows where a case uses it. */
+export const STANDARD_PART_ORDER = ['face', 'arms', 'arm2', 'arm3', 'arm1', 'arm4', 'logo'] as const;
+export type StandardPart = (typeof STANDARD_PART_ORDER)[number];
+
+/** A fresh set of detached elements per display; a case fills and appends the ones it needs. */
+export interface PreparedForm extends Record<PartName, HTMLImageElement> {
+  base: HTMLImageElement;
+  /** Case 5: the first and second hero-side, then the first and second partner-side ultimate images. */
+  ultimate: HTMLImageElement[];
+  /** Cases 10 to 12. */
+  extraPartner: HTMLImageElement;
+  /** Case 18. */
+  hatch: HTMLImageElement;
+  /** Case 10. */
+  hat: HTMLImageElement;
+  /** Case 40: a block without a picture. */
+  block: HTMLElementTagNameMap[typeof BLOCK_TAG];
+  /** Cases 14 to 16: positioned, with a preset id that cases 14 and 15 replace. */
+  remixBase: HTMLImageElement;
+  /** Case 9: positioned, with its height preset. */
+  heroBack: HTMLImageElement;
+  /** The elements below come bare: the case places each of them. */
+  lightning: HTMLImageElement[];
+  leadIn: HTMLImageElement[];
+  /** Case 2: the arm image, the right image and the third image. */
+  fenmarrow: HTMLImageElement[];
+  wide: HTMLImageElement;
+  /** Case 18: egg pieces 1 to 16. */
+  egg: HTMLImageElement[];
+}
+
+/** The prepared elements that a single table row can name. */
+export type PreparedKey = {
+  [K in keyof PreparedForm]: PreparedForm[K] extends HTMLElement ? K : never;
+}[keyof PreparedForm];
+
+const part = () => createElementWithParams('img');
+const bare = () => document.createElement('img');
+const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
+
+export function prepareForm(): PreparedForm {
+  const remixBase = bare();
+  Object.assign(remixBase.style, { position: 'absolute', height: 'auto' });
+  remixBase.id = REMIX_BASE_ID;
+  const heroBack = bare();
+  Object.assign(heroBack.style, { position: 'absolute', height: 'auto' });
+  return {
+    base: part(),
+    face: part(),
+    arms: part(),
+    arm1: part(),
+    arm2: part(),
+    arm3: part(),
+    arm4: part(),
+    logo: part(),
+    wing: part(),
+    ultimate: times(4, part),
+    extraPartner: part(),
+    hatch: part(),
+    hat: part(),
+    block: createElementWithParams(BLOCK_TAG),
+    remixBase,
+    heroBack,
+    lightning: times(4, bare),
+    leadIn: times(2, bare),
+    fenmarrow: times(3, bare),
+    wide: bare(),
+    egg: times(16, bare),
+  };
+}
+
+// ---- Filling and placing parts ----
+
+/** Where the form pictures lie; a picture given with its own folder is taken as it is. */
+export const BODY_FOLDER = '../common/image/body/';
+
+export interface PartFill {
+  /** A file in BODY_FOLDER, or a path starting with "../". */
+  picture?: string;
+  /** What follows the form class: the standard part suffix when absent, "" for the form class alone. */
+  suffix?: string;
+  /** Inline values, by style property (camelCase). */
+  style?: Readonly<Record<string, string>>;
+  id?: string;
+  attrs?: Readonly<Record<string, string>>;
+}
+
+export function fillPart<T extends HTMLElement>(el: T, fill: PartFill): T {
+  if (fill.picture !== undefined && el instanceof HTMLImageElement)
+    el.src = fill.picture.startsWith('../') ? fill.picture : `${BODY_FOLDER}${fill.picture}`;
+  el.className = `${FORM_CLASS}${fill.suffix ?? STANDARD_SUFFIX}`;
+  if (fill.style) Object.assign(el.style, fill.style);
+  if (fill.id) el.id = fill.id;
+  for (const [name, value] of Object.entries(fill.attrs ?? {})) el.setAttribute(name, value);
+  return el;
+}
+
+/** A row's element: which prepared element, and how it is filled. */
+export type Placed = readonly [PreparedKey, PartFill];
+
+/** The seven standard parts in the standard part order, then the given extras (the wing part, ...). */
+export function standardParts(
+  fills: Readonly<Record<StandardPart, PartFill>>,
+  ...extras: readonly Placed[]
+): Placed[] {
+  return [...STANDARD_PART_ORDER.map((name): Placed => [name, fills[name]]), ...extras];
+}
+
+/** What a case's opening step removes: the clearing group, the `form-base` elements, or nothing. */
+export type Opening = 'clearing' | 'form-base' | 'none';
+
+export function openForm(opening: Opening): void {
+  const selector = { clearing: CLEARING_GROUP, 'form-base': '.form-base', none: null }[opening];
+  if (selector) queryAll(selector).forEach((el) => el.remove());
+}
+
+export const heroLayer = () => byId('showBody');
+export const partnerLayer = () => byId('showBodyQuarn');
+export const effectLayer = () => byId(EFFECT_LAYER);
+
+// ---- Cases ----
+
+export interface FormCaseContext {
+  item: EntryData;
+  form: PreparedForm;
+}
+
+/** A case draws its form; a staged case returns a promise that settles after its last stage. */
+export type FormCase = (context: FormCaseContext) => void | Promise<void>;
+
+export interface FormCaseRow {
+  /** The item names this case draws. */
+  labels: readonly string[];
+  draw: FormCase;
+}
+
+/** A form drawn at once, in the common anatomy of the cases. */
+export interface FormSpec {
+  opening: Opening;
+  /** What the hero layer receives, in order (most rows: the base body alone). */
+  hero: readonly Placed[];
+  /** What the partner layer receives, in order. */
+  partner: readonly Placed[];
+  /** Calls sealedEffect with the item's name; true when absent. */
+  seal?: boolean;
+  /** The argument of hideQuarnMask; true (mask on) when absent. */
+  mask?: boolean;
+  /** Settings on page elements before the seal (the partner's base body, ...). */
+  beforeSeal?: (form: PreparedForm) => void;
+  /** Settings on page elements after the mask call (element groups, the partner belt). */
+  afterMask?: (form: PreparedForm) => void;
+}
+
+/** The case of a table row drawn at once: opening, fill, seal, mask, then the hero's and the partner's parts. */
+export function formCase(spec: FormSpec): FormCase {
+  return ({ item, form }) => {
+    openForm(spec.opening);
+    const hero = spec.hero.map(([key, fill]) => fillPart(form[key], fill));
+    const partner = spec.partner.map(([key, fill]) => fillPart(form[key], fill));
+    spec.beforeSeal?.(form);
+    if (spec.seal ?? true) void sealedEffect(item.name);
+    hideQuarnMask(spec.mask ?? true);
+    spec.afterMask?.(form);
+    heroLayer()?.append(...hero);
+    partnerLayer()?.append(...partner);
+  };
+}
+
+const FORM_CASES = new Map<string, FormCase>();
+
+/** Adds cases by their labels; a label already taken keeps its first case. */
+export function registerFormCases(rows: readonly FormCaseRow[]): void {
+  for (const row of rows)
+    for (const label of row.labels) if (!FORM_CASES.has(label)) FORM_CASES.set(label, row.draw);
+}
+
+// ---- The display ----
+
+function stopBackdrops(): void {
+  byId(BACKDROP_LAYER)?.replaceChildren();
+  ctx.stopLoadEffect = true;
+  ctx.stopLoadEffect1 = true;
+}
+
+function resetPartner(): void {
+  byId('bodyQuarn')?.style.setProperty(VISIBILITY_SETTING, VISIBILITY_VALUE);
+  for (const el of queryAll(`${GROUP_A}, ${GROUP_B}`)) el.removeAttribute('style');
+}
+
+const strip = (selector: string, className: string) =>
+  queryAll(selector).forEach((el) => el.classList.remove(className));
+
+/** Takes the entrance classes off the drawn form and removes the transient effects. */
+function closeForm(): void {
+  strip(`${CLOSING_GROUP_1}, ${CLOSING_GROUP_2}`, CLOSING_CLASS_1);
+  strip(GLARE_GROUP, 'showEffectArms');
+  strip(`${CLOSING_GROUP_1}, ${CLOSING_GROUP_2}`, CLOSING_CLASS_2);
+  strip('.form-phai', CLOSING_CLASS_2);
+  strip(CLEARING_GROUP, CLOSING_CLASS_1);
+  byClass('effect').forEach((el) => el.remove());
+}
+
+/**
+ * Draws the form of the item. Returns at once to the caller, which does not
+ * wait; a staged case keeps it suspended until its last stage.
+ */
+export async function displayFormBody(item: EntryData): Promise<void> {
+  after(BACKDROP_STOP_MS, stopBackdrops);
+  const form = prepareForm();
+  resetPartner();
+  const staged = FORM_CASES.get(item.name)?.({ item, form });
+  if (staged) await staged;
+  after(CLOSING_MS, closeForm);
+}
+
+// ---- The seal ----
+
+const SEAL_STYLE = {
+  position: 'absolute',
+  width: '473px',
+  height: 'auto',
+  left: '335px',
+  top: '-750px',
+  opacity: '0.4',
+};
+const WIDE_SEAL = { width: '836px', left: '53px' };
+/** Tall stamps are parked higher above the canvas. */
+const HIGH_SEAL = { top: '-1248px' };
+const SEAL_VARIANTS: Readonly<Record<string, Partial<typeof SEAL_STYLE>>> = {
+  [FORM_CASE_20_ITEM]: WIDE_SEAL,
+  [FORM_CASE_21_ITEM]: WIDE_SEAL,
+  [FORM_CASE_2_ITEM]: { width: '400px', left: '372px' },
+  [FURTHER_WINGED_ITEM]: HIGH_SEAL,
+  [FORM_CASE_9_ITEM]: HIGH_SEAL,
+  [TALL_SEAL_ITEM]: HIGH_SEAL,
+};
+const WINGED_ENTRY: readonly string[] = ['holy_wing', 'pefectwing', FURTHER_WINGED_ITEM];
+const WINGED_EXIT: readonly string[] = ['holy_wing', FURTHER_WINGED_ITEM, FORM_CASE_9_ITEM];
+
+export const SEAL_DROP_MS = 300;
+export const SEAL_HOLD_MS = 7000;
+export const SEAL_FADE_MS = 500;
+
+/** The seal: a large translucent stamp drops onto the scene, stays 7 s and fades; 7.8 s in all. */
+export async function sealedEffect(name: string): Promise<void> {
+  const seal = document.createElement('img');
+  seal.id = SEAL_ID;
+  seal.src = `${SEAL_FOLDER}${name}${SEAL_SUFFIX}`;
+  Object.assign(seal.style, SEAL_STYLE, SEAL_VARIANTS[name]);
+  byId(SEAL_LAYER)?.append(seal);
+  await delay(SEAL_DROP_MS);
+  seal.classList.add(WINGED_ENTRY.includes(name) ? SEAL_CLASSES.wingedEntry : SEAL_CLASSES.entry);
+  await delay(SEAL_HOLD_MS);
+  byId(SEAL_ID)?.classList.remove(SEAL_CLASSES.entry);
+  seal.classList.add(WINGED_EXIT.includes(name) ? SEAL_CLASSES.wingedExit : SEAL_CLASSES.exit);
+  await delay(SEAL_FADE_MS);
+  byId(SEAL_ID)?.remove();
+}
+
+// ---- The partner mask ----
+
+/** true: the partner's plain look goes under the suit; false (the default): it shows again. */
+export function hideQuarnMask(on = false): void {
+  if (on) {
+    queryAll(GROUP_C).forEach((el) => el.classList.add(MASK_CLASS_1));
+    queryAll(GROUP_B).forEach((el) => el.classList.add(MASK_CLASS_2));
+    queryAll(GROUP_A).forEach((el) => el.classList.add('opacityShowSlow'));
+  } else {
+    byId('bodyQuarn')?.style.setProperty(VISIBILITY_SETTING, VISIBILITY_VALUE);
+    queryAll(GROUP_C).forEach((el) => el.classList.remove(MASK_CLASS_1));
+    queryAll(`${GROUP_B}, ${GROUP_A}`).forEach((el) => el.classList.remove(MASK_CLASS_2));
+  }
+}
+
+// ---- The remix flight ----
+
+/** Two pictures of the item fly in from both sides and fade; they stay, transparent, in the effect layer. */
+export function remixTolvaneForm(item: EntryData): void {
+  const first = document.createElement('img');
+  first.src = `${REMIX_FOLDER}${item.name}.png`;
+  first.className = REMIX_CLASS_1;
+  const second = document.createElement('img');
+  second.src = `${REMIX_FOLDER}${item.name}${SEAL_SUFFIX}`;
+  second.className = REMIX_CLASS_2;
+  effectLayer()?.append(first, second);
+}
