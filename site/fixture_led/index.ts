@@ -16,6 +16,38 @@ import {
   type LedShow,
 } from '../dresk/screen.ts';
 import { getKeyScreen, loadScreenHenshin, playHenshinShow } from '../dresk/screenHenshin.ts';
+import {
+  corvandAddActiveScreen,
+  loopAddActiveScreen,
+  loopAddCorvandActiveScreen,
+  murokAddActiveScreen,
+} from '../dresk/addAuthorizeShows.ts';
+import { corvandAddScreenForm, murokAddScreenForm } from '../dresk/addFormShows.ts';
+import {
+  corvandMoreScreen,
+  loopAddCorvandScreen,
+  loopAddScreen,
+  loopMoreCorvandScreen,
+  murokAddCorvandScreen,
+  murokAddScreen,
+  murokMoreScreen,
+} from '../dresk/addShows.ts';
+import {
+  chargeScreen,
+  chargeScreenCorvand,
+  loopChangeScreen,
+  loopChangeScreenCorvand,
+} from '../dresk/chargeShows.ts';
+import {
+  beforeHenshin,
+  beforeHenshinCorvand,
+  loopCorvandScreen,
+  loopSpiderScreen,
+} from '../dresk/standbyShows.ts';
+import { henshinScreenCorvand } from '../dresk/corvandShow.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../dresk/finishShows.ts';
+import { henshinScreen, henshinScreenOther, henshinScreenOver } from '../dresk/henshinShows.ts';
+import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../dresk/requiemShows.ts';
 
 const SMALL_EMBLEM = '3H,4G,5G,5F,5C,5B,4B,3A';
 const MIDDLE_EMBLEM = `${SMALL_EMBLEM},2A,3B,4A,6C,6F,4H,3G,2H`;
@@ -79,3 +111,43 @@ Object.assign(window, {
     },
   },
 });
+
+// The shows the belt's steps start, by name, for the browser checks.
+const STEP_SHOWS: Record<string, () => Promise<void>> = {
+  beforeHenshin,
+  beforeHenshinCorvand,
+  loopSpiderScreen,
+  loopCorvandScreen,
+  chargeScreen,
+  chargeScreenCorvand,
+  loopChangeScreen,
+  loopChangeScreenCorvand,
+  murokAddScreen,
+  murokAddCorvandScreen,
+  loopAddScreen,
+  loopAddCorvandScreen,
+  murokMoreScreen,
+  corvandMoreScreen,
+  loopMoreCorvandScreen,
+  murokAddActiveScreen,
+  corvandAddActiveScreen,
+  loopAddActiveScreen,
+  loopAddCorvandActiveScreen,
+  murokAddScreenForm,
+  corvandAddScreenForm,
+};
+const led = (window as unknown as { led: { shows?: Record<string, () => Promise<void>> } }).led;
+led.shows = { ...led.shows, ...STEP_SHOWS };
+
+// The transformation, finisher and requiem shows, by name, for the browser checks.
+const FINALE_SHOWS: Record<string, () => Promise<void>> = {
+  henshinScreen,
+  henshinScreenOther,
+  henshinScreenOver,
+  henshinScreenCorvand,
+  murokFinishScreen,
+  murokFinishCorvandScreen,
+  murokFinishMoreScreen,
+  corvandFinishMoreScreen,
+};
+led.shows = { ...led.shows, ...FINALE_SHOWS };

@@ -1,0 +1,262 @@
+// The shows the belt's steps start, in the fixture page under the page's own
+// clock: every frame of every one-shot, a round of every loop and its stop,
+// and the hand-over from a step's show to its loop; each frame is saved as a
+// picture of the grid.
+import type { Browser, Page } from 'playwright-core';
+import { CONTENT_SIZE } from '../../shell/app.ts';
+import {
+  CORVAND_ADD_ACTIVE_SCREEN,
+  LOOP_ADD_ACTIVE_SCREEN,
+  LOOP_ADD_CORVAND_ACTIVE_SCREEN,
+  MUROK_ADD_ACTIVE_SCREEN,
+} from '../../site/dresk/addAuthorizeShows.ts';
+import { CORVAND_ADD_SCREEN_FORM, MUROK_ADD_SCREEN_FORM } from '../../site/dresk/addFormShows.ts';
+import {
+  CORVAND_MORE_SCREEN,
+  LOOP_ADD_CORVAND_SCREEN,
+  LOOP_ADD_SCREEN,
+  LOOP_MORE_CORVAND_SCREEN,
+  MUROK_ADD_CORVAND_SCREEN,
+  MUROK_ADD_SCREEN,
+  MUROK_MORE_SCREEN,
+} from '../../site/dresk/addShows.ts';
+import {
+  CHARGE_SCREEN,
+  CHARGE_SCREEN_CORVAND,
+  LOOP_CHANGE_SCREEN,
+  LOOP_CHANGE_SCREEN_CORVAND,
+} from '../../site/dresk/chargeShows.ts';
+import { LED_IDS, PALETTE, type LedFrame, type LedLoop, type LedShow } from '../../site/dresk/screen.ts';
+import {
+  BEFORE_HENSHIN,
+  BEFORE_HENSHIN_CORVAND,
+  LOOP_CORVAND_SCREEN,
+  LOOP_SPIDER_SCREEN,
+} from '../../site/dresk/standbyShows.ts';
+import { expect, test } from './fixtures.ts';
+
+/** What the fixture page offers these checks. */
+interface StepWindow {
+  led: {
+    ctx: { stopRunLoopBackground: boolean };
+    ids: string[];
+    shows: Record<string, () => Promise<void>>;
+    clearLightMurok(): void;
+  };
+}
+
+/** A grid as each cell's inline colour in id order, '' for an unlit cell. */
+type Grid = string[];
+
+/** A moment to look at: the grid `at` ms after the start. */
+interface Shot {
+  at: number;
+  grid: Grid;
+}
+
+const DARK: Grid = LED_IDS.map(() => '');
+const GRID_CLIP = { x: 473, y: 550, width: 200, height: 200 };
+
+const rgb = (hex: string) => `rgb(${[0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** The grid a frame leaves, drawn over `before` when it keeps the picture. */
+function drawn(frame: LedFrame, before: Grid): Grid {
+  const grid = frame.keep ? [...before] : [...DARK];
+  for (const list of frame.lists) {
+    for (const id of list.cells.split(',')) grid[LED_IDS.indexOf(id)] = rgb(PALETTE[list.color]);
+  }
+  return grid;
+}
+
+/** Each frame with its draw time, from `start`; a frame without a hold that is drawn over at once is not seen. */
+function shots(frames: readonly LedFrame[], start: number): Shot[] {
+  const seen: Shot[] = [];
+  let at = start;
+  let grid = DARK;
+  frames.forEach((frame, index) => {
+    grid = drawn(frame, grid);
+    if (frame.hold > 0 || index === frames.length - 1) seen.push({ at, grid });
+    at += frame.hold;
+  });
+  return seen;
+}
+
+function showShots(show: LedShow): Shot[] {
+  return shots(show.frames, show.leadIn ?? 0);
+}
+
+/** A loop's intro and first round, then the first frame of its second round. */
+function loopShots(loop: LedLoop): Shot[] {
+  const start = loop.shape === 'hold-first' ? loop.openingWait : 0;
+  const intro = loop.shape === 'hold-first' ? (loop.intro ?? []) : [];
+  const frames = [...intro, ...loop.frames, loop.frames[0]];
+  return shots(frames, start).filter((shot, index, all) => all[index + 1]?.at !== shot.at);
+}
+
+function readGrid(page: Page): Promise<Grid> {
+  return page.evaluate(() =>
+    (window as unknown as StepWindow).led.ids.map(
+      (id) => (document.getElementById(id) as HTMLElement).style.backgroundColor,
+    ),
+  );
+}
+
+async function openFixture(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: CONTENT_SIZE });
+  const page = await context.newPage();
+  // The page's time stands still but for the steps each check takes.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(`${url}fixture_led/`);
+  await page.waitForFunction(() => (window as unknown as StepWindow).led?.shows !== undefined);
+  return page;
+}
+
+/** Starts a show by name now, without awaiting it, over what the grid shows. */
+async function run(page: Page, name: string): Promise<void> {
+  await page.evaluate((show) => void (window as unknown as StepWindow).led.shows[show](), name);
+}
+
+/** Starts a show by name on a dark grid, with the stop flag lowered. */
+async function start(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    const { led } = window as unknown as StepWindow;
+    led.clearLightMurok();
+    led.ctx.stopRunLoopBackground = false;
+  });
+  await run(page, name);
+}
+
+async function raiseFlag(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as StepWindow).led.ctx.stopRunLoopBackground = true;
+  });
+}
+
+/** Steps the page's clock to each shot, checks the grid there and saves its picture. */
+async function walk(
+  page: Page,
+  name: string,
+  expected: Shot[],
+  save: (file: string) => string,
+): Promise<void> {
+  let now = 0;
+  for (const [index, shot] of expected.entries()) {
+    if (shot.at > now) await page.clock.runFor(shot.at - now);
+    now = shot.at;
+    expect(await readGrid(page), `${name} at ${shot.at} ms`).toEqual(shot.grid);
+    await page.screenshot({
+      path: save(`${name}-${String(index + 1).padStart(3, '0')}.png`),
+      clip: GRID_CLIP,
+    });
+  }
+}
+
+const ONE_SHOTS: [string, LedShow][] = [
+  ['beforeHenshin', BEFORE_HENSHIN],
+  ['beforeHenshinCorvand', BEFORE_HENSHIN_CORVAND],
+  ['chargeScreen', CHARGE_SCREEN],
+  ['chargeScreenCorvand', CHARGE_SCREEN_CORVAND],
+  ['murokAddScreen', MUROK_ADD_SCREEN],
+  ['murokAddCorvandScreen', MUROK_ADD_CORVAND_SCREEN],
+  ['murokMoreScreen', MUROK_MORE_SCREEN],
+  ['corvandMoreScreen', CORVAND_MORE_SCREEN],
+  ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN],
+  ['corvandAddActiveScreen', CORVAND_ADD_ACTIVE_SCREEN],
+  ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM],
+  ['corvandAddScreenForm', CORVAND_ADD_SCREEN_FORM],
+];
+
+const LOOPS: [string, LedLoop][] = [
+  ['loopSpiderScreen', LOOP_SPIDER_SCREEN],
+  ['loopCorvandScreen', LOOP_CORVAND_SCREEN],
+  ['loopChangeScreen', LOOP_CHANGE_SCREEN],
+  ['loopChangeScreenCorvand', LOOP_CHANGE_SCREEN_CORVAND],
+  ['loopAddScreen', LOOP_ADD_SCREEN],
+  ['loopAddCorvandScreen', LOOP_ADD_CORVAND_SCREEN],
+  ['loopMoreCorvandScreen', LOOP_MORE_CORVAND_SCREEN],
+  ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN],
+  ['loopAddCorvandActiveScreen', LOOP_ADD_CORVAND_ACTIVE_SCREEN],
+];
+
+test.describe('LED step shows', () => {
+  for (const [name, show] of ONE_SHOTS) {
+    test(`${name} draws every frame at its time and leaves its last picture`, async ({
+      plainBrowser,
+      site,
+    }, testInfo) => {
+      const page = await openFixture(plainBrowser, site.url);
+      await start(page, name);
+      const expected = showShots(show);
+      await walk(page, name, expected, (file) => testInfo.outputPath(file));
+      await page.clock.runFor(5000);
+      expect(await readGrid(page)).toEqual((expected.at(-1) as Shot).grid);
+      await page.context().close();
+    });
+  }
+
+  for (const [name, loop] of LOOPS) {
+    test(`${name} draws its round, and a raised flag leaves the frame on show`, async ({
+      plainBrowser,
+      site,
+    }, testInfo) => {
+      const page = await openFixture(plainBrowser, site.url);
+      await start(page, name);
+      const expected = loopShots(loop);
+      await walk(page, name, expected, (file) => testInfo.outputPath(file));
+      // Raised halfway through the hold of the second round's first frame.
+      const first = loop.frames[0].hold;
+      await page.clock.runFor(Math.floor(first / 2));
+      await raiseFlag(page);
+      const onShow = await readGrid(page);
+      await page.clock.runFor(first + 5000);
+      expect(await readGrid(page)).toEqual(onShow);
+      await page.context().close();
+    });
+  }
+
+  test('hand-overs: each step’s loop takes over from its show without a gap', async ({
+    plainBrowser,
+    site,
+  }, testInfo) => {
+    const page = await openFixture(plainBrowser, site.url);
+    const save = (file: string) => testInfo.outputPath(file);
+    // Plain add, the lever sound ending at 900 ms: the side columns stand from 720 ms until the loop's first frame.
+    await start(page, 'murokAddScreen');
+    await page.clock.runFor(720);
+    const sides = await readGrid(page);
+    expect(sides).toEqual((showShots(MUROK_ADD_SCREEN).at(-1) as Shot).grid);
+    await page.clock.runFor(180);
+    await run(page, 'loopAddScreen');
+    await page.clock.runFor(79);
+    expect(await readGrid(page)).toEqual(sides);
+    await page.clock.runFor(1);
+    expect(await readGrid(page)).toEqual(loopShots(LOOP_ADD_SCREEN)[0].grid);
+    await page.screenshot({ path: save('handover-add.png'), clip: GRID_CLIP });
+    // Plain add-authorize, its sound ending at 1500 ms: the picture stands until the loop draws it again.
+    await raiseFlag(page);
+    await page.clock.runFor(100);
+    await start(page, 'murokAddActiveScreen');
+    await page.clock.runFor(1280);
+    const picture = await readGrid(page);
+    await page.clock.runFor(220);
+    await run(page, 'loopAddActiveScreen');
+    await page.clock.runFor(300);
+    expect(await readGrid(page)).toEqual(picture);
+    await page.clock.runFor(300);
+    expect(await readGrid(page)).toEqual(loopShots(LOOP_ADD_ACTIVE_SCREEN)[1].grid);
+    await page.screenshot({ path: save('handover-add-authorize.png'), clip: GRID_CLIP });
+    // Corvand standby: the intro's all-blue end picture for 310 ms, then the loop.
+    await raiseFlag(page);
+    await page.clock.runFor(400);
+    await start(page, 'beforeHenshinCorvand');
+    await page.clock.runFor(2590);
+    const allBlue = await readGrid(page);
+    expect(new Set(allBlue)).toEqual(new Set([rgb(PALETTE.BLUE)]));
+    await page.clock.runFor(310);
+    await run(page, 'loopCorvandScreen');
+    expect(await readGrid(page)).toEqual(loopShots(LOOP_CORVAND_SCREEN)[0].grid);
+    await page.screenshot({ path: save('handover-standby-corvand.png'), clip: GRID_CLIP });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  CORVAND_ADD_SCREEN_FORM,
+  MUROK_ADD_SCREEN_FORM,
+  corvandAddScreenForm,
+  murokAddScreenForm,
+} from '../../site/dresk/addFormShows.ts';
+import { FULL_EMBLEM } from '../../site/dresk/chargeShows.ts';
+import { PALETTE, setLight, type LedFrame, type LedPicture } from '../../site/dresk/screen.ts';
+import {
+  expectValidFrames,
+  expectedShow,
+  gridOf,
+  litCount,
+  mountGrid,
+  recordTimeline,
+} from './led-timeline.ts';
+
+const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  mountGrid();
+  setLight(PALETTE.GREEN, ['4D,4E']);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
+const cellsOf = (picture: LedPicture, ...only: string[]) =>
+  picture
+    .filter((list) => only.length === 0 || only.includes(list.color))
+    .flatMap((list) => list.cells.split(','));
+const side = (id: string) => ('ABCD'.includes(id[1]) ? 'left' : 'right');
+const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'];
+
+/** The rows where the two strands cross: only D and E lit, in one colour (a glint aside). */
+function crossings(frame: LedPicture): number[] {
+  const picture = frame.filter((list) => list.color !== 'YELLOWDARK');
+  const lit = cellsOf(picture);
+  return ROWS.filter((row) => {
+    const inRow = lit.filter((id) => id[0] === row).sort();
+    const colour = picture.filter((list) => list.cells.split(',').some((id) => id[0] === row));
+    return inRow.join() === `${row}D,${row}E` && colour.length === 1;
+  }).map(Number);
+}
+
+/** Which side each colour of the strands runs up, where the whole frame agrees; null where they mix. */
+function sides(picture: LedPicture, colours: string[]): (string | null)[] {
+  return colours.map((colour) => {
+    const found = new Set(cellsOf(picture, colour).map(side));
+    return found.size === 1 ? [...found][0] : null;
+  });
+}
+
+describe('add-form data', () => {
+  test.each([
+    ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM.frames],
+    ['corvandAddScreenForm', CORVAND_ADD_SCREEN_FORM.frames],
+  ] as const)('%s: known cells, none twice, full opacity, ending dark', (label, frames) => {
+    expectValidFrames(frames, label);
+    expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
+    expect(frames.at(-1)).toEqual({ lists: [], hold: 0 });
+  });
+
+  test('plain: the pink emblem for 500 ms, 32 helix frames of 50 ms', () => {
+    const frames = MUROK_ADD_SCREEN_FORM.frames;
+    expect(holds(frames)).toEqual([500, ...Array<number>(32).fill(50), 0]);
+    expect(frames[0].lists).toEqual([{ color: 'PINK', cells: FULL_EMBLEM }]);
+    const helix = frames.slice(1, 33);
+    for (const frame of helix) expect(frame.lists.map((list) => list.color)).toEqual(['BLUE', 'RED']);
+    expect(helix[0].lists).toEqual([
+      { color: 'BLUE', cells: '8H' },
+      { color: 'RED', cells: '8A' },
+    ]);
+  });
+
+  test('plain: three crossings rise, the strands change sides and withdraw into the top corners', () => {
+    const frame = (n: number) => MUROK_ADD_SCREEN_FORM.frames[n - 1].lists;
+    // Where the crossing stands: formed at the bottom, at the middle, at the top.
+    expect([6, 9, 17, 21, 26, 29, 30].map((n) => crossings(frame(n)))).toEqual([
+      [8],
+      [5],
+      [1],
+      [8],
+      [1],
+      [8],
+      [5],
+    ]);
+    expect([3, 4, 5, 20, 28].map((n) => crossings(frame(n)))).toEqual([[], [], [], [], []]);
+    // Before the first crossing red runs up the left, after it blue, after the second red again.
+    expect(sides(frame(4), ['RED', 'BLUE'])).toEqual(['left', 'right']);
+    expect(sides(frame(19), ['RED', 'BLUE'])).toEqual(['right', 'left']);
+    expect(sides(frame(28), ['RED', 'BLUE'])).toEqual(['left', 'right']);
+    // The bottom rows go dark, and red is left in the top-left corner, blue in the top-right.
+    expect(cellsOf(frame(31)).every((id) => Number(id[0]) <= 6)).toBe(true);
+    expect(cellsOf(frame(32)).every((id) => Number(id[0]) <= 4)).toBe(true);
+    expect(sides(frame(33), ['RED', 'BLUE'])).toEqual(['left', 'right']);
+    expect(cellsOf(frame(33)).every((id) => Number(id[0]) <= 3)).toBe(true);
+  });
+
+  test('Corvand: particles thin out to 1B, a pause, then 44 helix frames, all of 35 ms', () => {
+    const frames = CORVAND_ADD_SCREEN_FORM.frames;
+    expect(holds(frames)).toEqual([...Array<number>(54).fill(35), 0]);
+    const particles = frames.slice(0, 9);
+    expect(particles.map((frame) => litCount(frame.lists))).toEqual([25, 29, 15, 9, 13, 7, 4, 5, 1]);
+    for (const frame of particles) {
+      expect(frame.lists.every((list) => list.color === 'LIGHTBLUE' || list.color === 'LIGHTBLUE2')).toBe(
+        true,
+      );
+    }
+    // The last dots gather in column B and the top row.
+    for (const frame of particles.slice(5)) {
+      expect(cellsOf(frame.lists).every((id) => id[1] === 'B' || id[0] === '1')).toBe(true);
+    }
+    expect(frames[8].lists).toEqual([{ color: 'LIGHTBLUE', cells: '1B' }]);
+    expect(frames[9].lists).toEqual([]);
+    expect(frames[10].lists).toEqual([
+      { color: 'BLUE', cells: '8H' },
+      { color: 'YELLOW', cells: '8A' },
+    ]);
+    expect(frames[53].lists).toEqual([{ color: 'BLUE', cells: '1H' }]);
+  });
+
+  test('Corvand: three crossings rise, with dark yellow glinting beside the yellow strand in 20 frames', () => {
+    const frame = (n: number) => CORVAND_ADD_SCREEN_FORM.frames[n - 1].lists;
+    expect([16, 17, 21, 31, 37, 43, 46, 48].map((n) => crossings(frame(n)))).toEqual([
+      [8],
+      [7],
+      [5],
+      [1],
+      [8],
+      [1],
+      [8],
+      [5],
+    ]);
+    expect(sides(frame(13), ['YELLOW', 'BLUE'])).toEqual(['left', 'right']);
+    expect(sides(frame(34), ['YELLOW', 'BLUE'])).toEqual(['right', 'left']);
+    expect(sides(frame(45), ['YELLOW', 'BLUE'])).toEqual(['left', 'right']);
+    const helix = CORVAND_ADD_SCREEN_FORM.frames.slice(10, 54);
+    const glints = helix.map((f) => cellsOf(f.lists, 'YELLOWDARK'));
+    expect(glints.filter((cells) => cells.length > 0)).toHaveLength(20);
+    expect(glints.findIndex((cells) => cells.length > 0) + 11).toBe(17);
+    helix.forEach((f, index) => {
+      const dark = glints[index];
+      expect(dark.length).toBeLessThanOrEqual(4);
+      const yellow = cellsOf(f.lists, 'YELLOW');
+      const beside = (id: string) =>
+        yellow.some((other) => {
+          const [dr, dc] = [Number(id[0]) - Number(other[0]), id.charCodeAt(1) - other.charCodeAt(1)];
+          return Math.abs(dr) + Math.abs(dc) === 1;
+        });
+      expect(dark.every(beside), `frame ${index + 11}`).toBe(true);
+      expect(f.lists.map((list) => list.color)).toEqual(
+        ['BLUE', 'YELLOW', 'YELLOWDARK'].filter((c) => cellsOf(f.lists, c).length),
+      );
+    });
+  });
+});
+
+describe('add-form shows on the grid', () => {
+  test.each([
+    ['murokAddScreenForm', murokAddScreenForm, MUROK_ADD_SCREEN_FORM, 2100],
+    ['corvandAddScreenForm', corvandAddScreenForm, CORVAND_ADD_SCREEN_FORM, 1890],
+  ] as const)('%s replaces the picture at once and leaves the grid dark', async (_, run, show, end) => {
+    const timeline = await recordTimeline(run);
+    expect(timeline).toEqual(expectedShow(show, gridOf(BEFORE)));
+    expect(timeline[0]).toEqual({ at: 0, grid: gridOf(show.frames[0].lists) });
+    expect(timeline.at(-1)).toEqual({ at: end, grid: '' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,446 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setData } from '../../site/common/platform/dom.ts';
+import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/dresk/chargeShows.ts';
+import {
+  FLOOD,
+  FLOOD_START,
+  HENSHIN_SCREEN,
+  HENSHIN_SCREEN_OTHER,
+  HENSHIN_SCREEN_OVER,
+  OVER_OFFSET,
+  OVER_WRITTEN,
+  henshinScreen,
+  henshinScreenOther,
+  henshinScreenOver,
+  overFloodFrame,
+  type FloodRole,
+} from '../../site/dresk/henshinShows.ts';
+import {
+  PALETTE,
+  playLoop,
+  setLight,
+  type LedFrame,
+  type LedPicture,
+  type LedShow,
+  type PaletteName,
+  type ScreenContext,
+} from '../../site/dresk/screen.ts';
+import { keyPicture, loadScreenHenshin } from '../../site/dresk/screenHenshin.ts';
+import {
+  expectValidFrames,
+  expectedShow,
+  gridOf,
+  litCount,
+  mountGrid,
+  recordTimeline,
+  type Moment,
+} from './led-timeline.ts';
+
+let ctx: ScreenContext;
+let slot: HTMLElement;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ ctx, slot } = mountGrid({ name: 'batta' }));
+  setLight(PALETTE.GREEN, ['4D,4E']);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const SHOW_LENGTH = 6500;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+/** Start time of each frame, from the call. */
+const starts = (frames: readonly LedFrame[]) =>
+  frames.map((_, n) => sum(frames.slice(0, n).map((f) => f.hold)));
+const frame = (show: LedShow, n: number) => show.frames[n - 1];
+/** A picture as cell -> colour, whatever order its lists and cells come in. */
+const colours = (picture: LedPicture): Record<string, PaletteName> =>
+  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
+const pic = (name: string, position: number) => gridOf(keyPicture(name, position) ?? []);
+
+const SHOWS = [
+  ['henshinScreen', henshinScreen, HENSHIN_SCREEN, 71],
+  ['henshinScreenOther', henshinScreenOther, HENSHIN_SCREEN_OTHER, 71],
+  ['henshinScreenOver', henshinScreenOver, HENSHIN_SCREEN_OVER, 80],
+] as const;
+
+// The frames of henshinScreen that stand written out, as they are drawn.
+const WRITTEN: Record<number, LedPicture> = {
+  15: [{ color: 'WHITE', cells: '1H' }],
+  31: [
+    { color: 'LIGHTBLUE', cells: '1H' },
+    {
+      color: 'WHITE',
+      cells:
+        '2H,1G,2G,3H,1F,3G,4H,1E,1D,2F,2E,5H,1C,1B,3E,4G,1A,2B,2C,6H,2A,3B,4E,3A,3C,4B,7H,5E,3F,2D,4A,5B,6E,4C,6B,5G,6G,8H,5A',
+    },
+  ],
+  33: [
+    { color: 'BLUE', cells: '1H,2H,3H,4H,1G,1F' },
+    {
+      color: 'WHITE',
+      cells:
+        '2G,3G,1E,1D,2F,2E,5H,1C,1B,3E,4G,1A,2B,2C,6H,2A,3B,4E,3A,3C,4B,5E,3F,2D,4A,5B,6E,4C,6B,5G,6G,8H,5A,7F,4F,7B',
+    },
+  ],
+  34: [
+    { color: 'WHITE', cells: '5H,2G,1E' },
+    { color: 'LIGHTBLUE', cells: '1H,2H,3H,4H,1G,1F,2F' },
+    {
+      color: 'WHITE',
+      cells:
+        '3G,1D,2E,1C,1B,3E,4G,1A,2B,2C,6H,2A,3B,4E,3A,3C,4B,5E,3F,2D,4A,5B,6E,4C,6B,5G,6G,8H,5A,4F,7B,7H,7E',
+    },
+  ],
+  44: [
+    {
+      color: 'LIGHTBLUE',
+      cells:
+        '1H,2H,3H,4H,1G,1F,2F,1E,2G,1D,3F,5H,1B,1C,2C,2E,4F,5F,6H,1A,2B,2D,2A,7H,3B,3C,6F,3A,4B,3G,3D,3E,4C,5B,7F,8H,4A,4D,6B,5C,7B,5A',
+    },
+    { color: 'WHITE', cells: '4E,5E,6E,5G,6G,7E,4G,6A,8B,6C,8E' },
+  ],
+  45: [
+    {
+      color: 'LIGHTBLUE',
+      cells:
+        '3H,4H,1G,1F,2F,1E,2G,1D,3F,5H,1B,1C,2C,2E,4F,5F,6H,1A,2B,2D,2A,7H,3B,3C,6F,3A,4B,3G,3D,3E,4C,5B,8H,4A,4D,6B,5C,7B,5A,8B',
+    },
+    { color: 'WHITE', cells: '4E,5E,6E,5G,6G,7E,4G,6A,1H,2H,7G' },
+  ],
+  62: [
+    { color: 'LIGHTBLUE', cells: '6A,8C,7A,8A' },
+    {
+      color: 'WHITE',
+      cells:
+        '2H,1G,3H,1C,1D,1E,1F,4H,5H,6H,2F,3F,1B,2C,2D,2B,3C,4F,1A,2A,2G,3D,3B,4B,4C,5F,7H,2E,5B,3G,6F,5C,6B,3A,4A,7F,7B,8H,3E,4D,6C,5A,8F,4G,4E,5D,7C,8B',
+    },
+  ],
+  63: [
+    {
+      color: 'WHITE',
+      cells:
+        '1G,1C,1D,1E,1F,4H,5H,6H,2F,3F,1B,2C,2D,2B,3C,4F,1A,2A,2G,3D,3B,4B,4C,5F,7H,2E,5B,3G,6F,5C,6B,3A,4A,7F,7B,8H,3E,4D,6C,5A,8F,7C,8B',
+    },
+  ],
+  70: [{ color: 'WHITE', cells: '3B,4B,5B,6B,7B,6C,7C,8B,8C,7A,8A,8D,7D' }],
+};
+
+const EMBLEMS = [
+  [2, SMALL_EMBLEM],
+  [3, MIDDLE_EMBLEM],
+  [4, FULL_EMBLEM],
+  [5, MIDDLE_EMBLEM],
+  [7, MIDDLE_EMBLEM],
+  [8, SMALL_EMBLEM],
+  [10, MIDDLE_EMBLEM],
+  [11, SMALL_EMBLEM],
+  [13, SMALL_EMBLEM],
+] as const;
+
+describe('henshinScreen', () => {
+  const show = HENSHIN_SCREEN;
+
+  test('draws the written frames exactly', () => {
+    expect(EMBLEMS.map(([n]) => frame(show, n).lists)).toEqual(
+      EMBLEMS.map(([, cells]) => [{ color: 'VIOLET', cells }]),
+    );
+    for (const n of [1, 6, 9, 12, 14, 71]) expect(frame(show, n).lists, `frame ${n}`).toEqual([]);
+    for (const [n, lists] of Object.entries(WRITTEN))
+      expect(frame(show, Number(n)).lists, `frame ${n}`).toEqual(lists);
+  });
+
+  test('holds its frames for the phases’ times: 6,500 ms, the emblem from 650 to 2,150 ms', () => {
+    const at = starts(show.frames);
+    expect(show.frames.map((f) => f.hold)).toEqual([
+      450,
+      100,
+      100,
+      1500,
+      ...Array(9).fill(100),
+      450,
+      ...Array(55).fill(50),
+      200,
+      50,
+    ]);
+    expect(sum(show.frames.map((f) => f.hold))).toBe(SHOW_LENGTH);
+    // Emblem, first flood, wave, second flood, drain, last picture, dark.
+    expect([4, 15, 31, 44, 63, 70, 71].map((n) => at[n - 1])).toEqual([
+      650, 3500, 4300, 4950, 5900, 6250, 6450,
+    ]);
+  });
+
+  test('lights the first flood and the drain with the stated counts', () => {
+    const lit = (from: number, to: number) => show.frames.slice(from - 1, to).map((f) => litCount(f.lists));
+    expect(lit(15, 30)).toEqual([1, 3, 6, 9, 13, 14, 17, 21, 24, 29, 33, 32, 34, 34, 38, 39]);
+    expect(lit(63, 70)).toEqual([43, 46, 49, 48, 44, 35, 23, 13]);
+    expect(show.frames.filter((f) => f.lists.length === 0)).toHaveLength(6);
+  });
+
+  test('keeps front, wave and field in that order, the wave light blue but blue in frame 33', () => {
+    FLOOD.forEach((flood, index) => {
+      const n = FLOOD_START + index;
+      const roles = (['front', 'wave', 'field'] as FloodRole[]).filter((role) => flood[role]);
+      const expected = roles.map((role) => ({
+        color: role !== 'wave' ? 'WHITE' : n === 33 ? 'BLUE' : 'LIGHTBLUE',
+        cells: flood[role],
+      }));
+      expect(frame(show, n).lists, `frame ${n}`).toEqual(expected);
+    });
+  });
+
+  test('has front lists of 1 to 4 cells in exactly the stated frames', () => {
+    const withFront = FLOOD.flatMap((flood, index) => (flood.front ? [FLOOD_START + index] : []));
+    expect(withFront).toEqual([
+      34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61,
+    ]);
+    for (const flood of FLOOD) {
+      const size = flood.front?.split(',').length ?? 1;
+      expect(size).toBeGreaterThanOrEqual(1);
+      expect(size).toBeLessThanOrEqual(4);
+    }
+  });
+
+  test('lets the wave take 1 to 40 cells, 42 at its largest, then shrink from 40 to 4', () => {
+    const wave = FLOOD.map((flood) => flood.wave?.split(',').length ?? 0);
+    const at = (n: number) => wave[n - FLOOD_START];
+    const range = (from: number, to: number) => wave.slice(from - FLOOD_START, to - FLOOD_START + 1);
+    expect(range(15, 30).every((size) => size === 0)).toBe(true);
+    expect(at(31)).toBe(1);
+    expect(Math.max(...range(31, 43))).toBe(40);
+    expect(at(44)).toBe(42);
+    expect(at(45)).toBe(40);
+    expect(at(62)).toBe(4);
+    const shrinking = range(45, 62);
+    expect(shrinking.every((size, i) => i === 0 || size < shrinking[i - 1])).toBe(true);
+    expect(range(63, 70).every((size) => size === 0)).toBe(true);
+  });
+
+  test('takes the front the wave takes next, and in the second flood the cells just taken back', () => {
+    for (let n = 34; n <= 43; n++) {
+      const front = FLOOD[n - FLOOD_START].front!.split(',');
+      const next = FLOOD[n + 1 - FLOOD_START].wave!.split(',');
+      // The wave of frame 35 leaves 5H dark.
+      expect(
+        front.filter((id) => !next.includes(id) && !(n === 34 && id === '5H')),
+        `frame ${n}`,
+      ).toEqual([]);
+    }
+    for (const n of [46, 47, 51, 52, 55, 56, 57, 58, 60, 61]) {
+      const front = FLOOD[n - FLOOD_START].front!.split(',');
+      const before = FLOOD[n - 1 - FLOOD_START].wave!.split(',');
+      expect(
+        front.every((id) => before.includes(id)),
+        `frame ${n}`,
+      ).toBe(true);
+    }
+  });
+});
+
+describe('henshinScreenOther', () => {
+  test('plays the same cell lists with the same holds', () => {
+    expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.hold)).toEqual(HENSHIN_SCREEN.frames.map((f) => f.hold));
+    expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.lists.map((list) => list.cells))).toEqual(
+      HENSHIN_SCREEN.frames.map((f) => f.lists.map((list) => list.cells)),
+    );
+  });
+
+  test('colours the lists by their role: pink emblem, red then yellow field, yellow front, orange wave', () => {
+    for (let n = 2; n <= 13; n++) {
+      for (const list of frame(HENSHIN_SCREEN_OTHER, n).lists) expect(list.color).toBe('PINK');
+    }
+    FLOOD.forEach((flood, index) => {
+      const n = FLOOD_START + index;
+      const colour: Record<FloodRole, PaletteName> = {
+        front: 'YELLOW',
+        wave: 'ORANGE',
+        field: n <= 43 ? 'RED' : 'YELLOW',
+      };
+      const roles = (['front', 'wave', 'field'] as FloodRole[]).filter((role) => flood[role]);
+      expect(frame(HENSHIN_SCREEN_OTHER, n).lists.map((list) => list.color)).toEqual(
+        roles.map((r) => colour[r]),
+      );
+    });
+  });
+
+  test('keeps frame 33 orange like its neighbours and turns the red left in frame 43 yellow in 44', () => {
+    expect(
+      [32, 33, 34].map((n) => frame(HENSHIN_SCREEN_OTHER, n).lists.find((l) => l.color === 'ORANGE')),
+    ).not.toContain(undefined);
+    const red43 = frame(HENSHIN_SCREEN_OTHER, 43).lists.filter((l) => l.color === 'RED');
+    expect(red43).toHaveLength(1);
+    expect(frame(HENSHIN_SCREEN_OTHER, 44).lists.some((l) => l.color === 'RED')).toBe(false);
+  });
+});
+
+describe('henshinScreenOver', () => {
+  const show = HENSHIN_SCREEN_OVER;
+  const PINK_FULL = '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A,1H,5H,5A,1A,4F,4C';
+  const RED_FULL = '1H,2H,3H,4H,5H,5G,4G,3G,5F,4F,6F,6C,5C,4C,4B,3B,5B,5A,4A,3A,2A,1A';
+  const RED_MIDDLE = '3H,4H,5G,4G,3G,5F,6F,6C,5C,4B,3B,5B,4A,3A,2A,2H';
+  const RED_SMALL = '5G,4G,5F,5C,4B,5B,3A,3H';
+
+  test('fades the emblem from pink into red and blinks it, frames 1 to 23 as written', () => {
+    const opacity = (o: number) => (o === 1 ? {} : { opacity: o });
+    const one = (color: PaletteName, cells: string, hold: number, o = 1): LedFrame => ({
+      lists: [{ color, cells, ...opacity(o) }],
+      hold,
+    });
+    const dark = (hold: number): LedFrame => ({ lists: [], hold });
+    expect(show.frames.slice(0, 23)).toEqual([
+      dark(450),
+      one('PINK', '3H,4G,5F,5G,5C,5B,4B,3A', 100),
+      one('PINK', '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A', 100),
+      one('PINK', PINK_FULL, 300),
+      ...[0.9, 0.8, 0.7, 0.6].map((o) => one('PINK', PINK_FULL, 100, o)),
+      ...[0.5, 0.6, 0.7, 0.8, 0.9].map((o) => one('RED', RED_FULL, 100, o)),
+      one('RED', RED_FULL, 400),
+      dark(100),
+      one('RED', RED_MIDDLE, 100),
+      one('RED', RED_SMALL, 100),
+      dark(100),
+      one('RED', RED_MIDDLE, 100),
+      one('RED', RED_SMALL, 100),
+      dark(100),
+      one('RED', RED_SMALL, 100),
+      dark(450),
+    ]);
+    const at = starts(show.frames);
+    expect([4, 5, 14, 15, 24].map((n) => at[n - 1])).toEqual([650, 950, 1850, 2250, 3500]);
+  });
+
+  test('from 3,500 ms on holds the frames of henshinScreen and lights their cells, but for four', () => {
+    expect(show.frames).toHaveLength(80);
+    expect(sum(show.frames.map((f) => f.hold))).toBe(SHOW_LENGTH);
+    const differ: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
+    for (let n = 24; n <= 80; n++) {
+      const own = Object.keys(colours(frame(show, n).lists));
+      const plain = Object.keys(colours(frame(HENSHIN_SCREEN, n - OVER_OFFSET).lists));
+      expect(frame(show, n).hold).toBe(frame(HENSHIN_SCREEN, n - OVER_OFFSET).hold);
+      const symmetric = [
+        ...own.filter((id) => !plain.includes(id)),
+        ...plain.filter((id) => !own.includes(id)),
+      ];
+      expect(symmetric, `frame ${n}`).toEqual(differ[n] ?? []);
+    }
+  });
+
+  test('draws its written frames, which its colour scheme gives as well', () => {
+    for (const [n, lists] of Object.entries(OVER_WRITTEN)) {
+      expect(frame(show, Number(n)).lists).toBe(lists);
+      expect(colours(overFloodFrame(Number(n) - OVER_OFFSET).lists), `frame ${n}`).toEqual(colours(lists));
+    }
+  });
+
+  test('colours the wave white, the front pink, leaves no red after frame 59 and no pink after 73', () => {
+    FLOOD.forEach((flood, index) => {
+      const n = FLOOD_START + index + OVER_OFFSET;
+      const lit = colours(frame(show, n).lists);
+      for (const id of flood.wave?.split(',') ?? []) expect(lit[id], `frame ${n} ${id}`).toBe('WHITE');
+      for (const id of flood.front?.split(',') ?? []) expect(lit[id], `frame ${n} ${id}`).toBe('PINK');
+      const used = new Set(Object.values(lit));
+      if (n > 59) expect(used.has('RED'), `frame ${n}`).toBe(false);
+      if (n > 73) expect([...used], `frame ${n}`).toEqual(['WHITE']);
+      // The pink second flood enters at 1H in frame 54, the last white in frame 66.
+      if (n === 54 || n === 66) expect(lit['1H']).toBe(n === 54 ? 'PINK' : 'WHITE');
+    });
+    expect(Object.values(colours(frame(show, 73).lists))).toContain('PINK');
+  });
+
+  test('uses opacity below 1 in frames 5 to 13 only, for every cell of the frame', () => {
+    show.frames.forEach((f, index) => {
+      const dim = f.lists.some((list) => (list.opacity ?? 1) < 1);
+      expect(dim, `frame ${index + 1}`).toBe(index + 1 >= 5 && index + 1 <= 13);
+      if (dim) expect(f.lists.every((list) => list.opacity === f.lists[0].opacity)).toBe(true);
+    });
+    expect(show.frames.filter((f) => f.lists.length === 0)).toHaveLength(6);
+  });
+});
+
+describe('the three transformation shows', () => {
+  test.each(SHOWS)(
+    '%s draws only known cells, none twice in a frame, every frame held',
+    (name, _run, show, count) => {
+      expectValidFrames(show.frames, name);
+      expect(show.frames).toHaveLength(count);
+      expect(show.frames.every((f) => f.hold > 0)).toBe(true);
+      expect(show.leadIn).toBeUndefined();
+    },
+  );
+
+  test.each(SHOWS)(
+    '%s clears the grid, raises the flag, plays its frames and ends on the item display',
+    async (_name, run, show) => {
+      const display = await recordTimeline(() => loadScreenHenshin('batta'));
+      setLight(PALETTE.GREEN, ['4D,4E']);
+      const timeline = await recordTimeline(() => {
+        void run();
+        // Before its first wait, the call has cleared the grid and raised the flag.
+        expect(ctx.stopRunLoopBackground).toBe(true);
+        expect(document.querySelectorAll('.led[style]')).toHaveLength(0);
+      });
+      expect(timeline.filter((m) => m.at < SHOW_LENGTH)).toEqual(expectedShow(show));
+      // The display starts on the dark grid of the last frame, 6,500 ms after the call.
+      const tail = display.slice(1).map((m) => ({ at: m.at + SHOW_LENGTH, grid: m.grid }));
+      expect(timeline.filter((m) => m.at > SHOW_LENGTH)).toEqual(tail);
+      expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('batta', 1) });
+      expect(ctx.stopRunLoopBackground).toBe(true);
+    },
+  );
+
+  test.each(SHOWS)('%s shows the item put into the slot during the show', async (_name, run) => {
+    const timeline = await recordTimeline(() => {
+      void run();
+      setTimeout(() => setData(slot, { name: 'kabuto' }), 3000);
+    });
+    expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('kabuto', 1) });
+  });
+
+  test.each(SHOWS)('%s starts no item display when the slot holds no entry data', async (_name, run) => {
+    ({ ctx, slot } = mountGrid());
+    const timeline = await recordTimeline(() => run());
+    expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH, grid: '' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test.each(SHOWS)('%s shows its first lit picture 450 ms after the call', async (_name, run) => {
+    const timeline = await recordTimeline(run, 500);
+    expect(timeline.find((m) => m.grid !== '')?.at).toBe(450);
+    vi.clearAllTimers();
+  });
+
+  test('at 4,500 ms only the fading show lights 5H, in white', () => {
+    const at4500 = (show: LedShow) => expectedShow(show).find((m: Moment) => m.at === 4500)?.grid ?? '';
+    expect(at4500(HENSHIN_SCREEN)).not.toContain('5H:');
+    expect(at4500(HENSHIN_SCREEN_OTHER)).not.toContain('5H:');
+    expect(at4500(HENSHIN_SCREEN_OVER)).toContain(`5H:${PALETTE.WHITE}`);
+  });
+
+  test('ends a running standby loop at its next check', async () => {
+    const timeline = await recordTimeline(() => {
+      void playLoop({
+        shape: 'check-first',
+        cap: 100,
+        clearBefore: true,
+        frames: [{ lists: [{ color: 'RED', cells: '8A' }], hold: 100 }],
+      });
+      setTimeout(() => void henshinScreen(), 150);
+    });
+    // The loop's check at 200 ms finds the flag raised and draws nothing more.
+    expect(timeline.filter((m) => m.at > 150 && m.at < 600).every((m) => m.grid === '')).toBe(true);
+    expect(timeline.at(-1)).toEqual({ at: 150 + SHOW_LENGTH + 2600, grid: pic('batta', 1) });
+  });
+
+  test('two shows started together interleave and each ends on its own item display', async () => {
+    const timeline = await recordTimeline(() => {
+      void henshinScreen();
+      void henshinScreenOther();
+    });
+    // Each frame clears the grid: the show started second draws last at every shared time.
+    const at = (ms: number) => timeline.find((m) => m.at === ms)?.grid;
+    expect(at(650)).toBe(gridOf(frame(HENSHIN_SCREEN_OTHER, 4).lists));
+    expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('batta', 1) });
+  });
+});
