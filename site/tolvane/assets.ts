@@ -1,6 +1,8 @@
 // The tolvane page's own pictures and sounds, the partner's body pictures it
 // shows, and the files in its folder that the kit's gimmicks play.
-import { image, sound, type Asset } from '../common/platform/assets.ts';
+import { WONDER_BOOK } from '../common/data/catalog.ts';
+import { image, sound, type Asset, type SoundRole } from '../common/platform/assets.ts';
+import * as C from './constants.ts';
 import { DRESK_BEFORE_LOOP, LEAD_INS, PARTNER_PAIR_LOOP, ROLLING_BUBBLE_PICTURES } from './constants.ts';
 
 const RED = 'c8102e';
@@ -8,6 +10,97 @@ const PARTNER = '2f7fd0';
 
 /** A page path ("sound/...", "../common/...") as a site-root path. */
 const siteRoot = (path: string) => (path.startsWith('../') ? path.slice(3) : `tolvane/${path}`);
+
+const NAMES = WONDER_BOOK.map((row) => row.name);
+const PROTO_NAMES = NAMES.filter((name) => name.includes(C.WORD_W));
+const pageSound = (role: SoundRole) => (path: string) => sound(siteRoot(path), role);
+
+/** The belt's own pictures: per-item transformation effects, the partner mark and remix stamp, the kick. */
+const BELT_PICTURES: Asset[] = [
+  ...NAMES.map((name) =>
+    image(siteRoot(`${C.EFFECT_IMAGE_FOLDER}${name}${C.EFFECT_IMAGE_SUFFIX}`), 460, 460, {
+      label: `henshin ${name}`,
+      color: WONDER_BOOK.find((row) => row.name === name)!.color,
+    }),
+  ),
+  image(siteRoot(C.PARTNER_MARK), 173, 173, { label: 'mark quarn', color: PARTNER }),
+  image(siteRoot(C.PARTNER_REMIX_IMAGE), 171, 280, { label: 'quarn remix', color: PARTNER }),
+  image(siteRoot(C.KICK_IMAGE), 499, 260, { label: 'skellan kick', color: 'cb298c' }),
+];
+
+/** The sounds of the press, the push, the stamp button and the finisher chain. */
+const BELT_SOUNDS: Asset[] = [
+  sound(siteRoot(C.PUSH_SOUND), 'effect'),
+  sound(siteRoot(C.TAKE_OUT_SOUND), 'effect'),
+  ...[
+    ...NAMES.map((name) => `${C.STAMP_VOICE_FOLDER}${name}${C.STAMP_VOICE_SUFFIX}`),
+    C.REX_THEME_STAMP_VOICE,
+  ].map(pageSound('henshin')),
+  ...[
+    ...[
+      'skellan_rex',
+      'rolling',
+      'rolling_dresk',
+      'plendrax',
+      'thunder_gale',
+      'fifty_gale',
+      'super_groval',
+    ].map(C.ownPressVoice),
+    'sound/active_pefectwing.mp3',
+    C.VOLCANO_PRESS_VOICE,
+    C.HOLY_PRESS_VOICE,
+    C.COMMON_PRESS_VOICE,
+    C.MULTI_REMIX_PRESS_VOICE,
+    C.GALE_REMIX_PRESS_VOICE,
+    C.COMMON_REMIX_PRESS_VOICE,
+    C.VOLCANO_VOICE,
+    C.WORD_W_VOICE,
+    C.PARTNER_PAIR_VOICE,
+    C.PARTNER_PAIR_ARM_VOICE,
+    C.SECOND_STATE_VOICE,
+    ...['thunder_gale', 'fifty_gale'].map((name) => `${C.GALE_VOICE_FOLDER}${name}${C.GALE_VOICE_SUFFIX}`),
+    `${C.ACTIVE_VOICE_FOLDER}kuwagata${C.KUWAGATA_SUFFIX}`,
+    C.readVoice('rex_theme'),
+    ...['volcano', 'thunder_gale', 'fifty_gale', ...PROTO_NAMES].map(C.ownRemixVoice),
+    C.COMMON_REMIX_VOICE,
+    C.PARTNER_REMIX_VOICE,
+    C.STAMP_FEVER_VOICE,
+    C.HOLY_END,
+  ].map(pageSound('voice')),
+  ...[
+    ...['rolling', 'thunder_gale', 'fifty_gale'].map(C.ownArmSound),
+    C.VOLCANO_ARM_SOUND,
+    C.MULTI_ARM_SOUND,
+    C.DRESK_ROLLING_ARM_SOUND,
+    C.HOLY_ARM_SOUND,
+    C.COMMON_ARM_SOUND,
+  ].map(pageSound('effect')),
+  ...[
+    C.DEFAULT_END_SOUND,
+    C.STAMP_FEVER_END,
+    C.TEN_STAMP_END,
+    C.TEN_STAMP_BOOM,
+    C.MULTI_STAMP_END,
+    C.VOLCANO_FINISH_END,
+    C.ITEM_B_END,
+    C.PROTO_END,
+    C.ITEM_G_BOOM,
+    C.ITEM_F_BOOM,
+    C.ITEM_C_END,
+    C.ITEM_H_END,
+    C.ITEM_D_END,
+    C.ITEM_E_END,
+  ].map(pageSound('finish')),
+  ...[
+    ...['wendoard_rex_lunor', 'wendoard_rex_quarn', 'fifty_gale'].map(C.ownFinishLoop),
+    C.GALE_FINISH_LOOP,
+    C.COMMON_FINISH_LOOP,
+    C.WORD_W_LOOP,
+    C.ITEM_E_REMIX_LOOP,
+    C.PARTNER_REMIX_LOOP,
+    `${C.MULTI_STAMP_LOOP_FOLDER}${C.MULTI_STAMP_ITEM}${C.LOOP_EXTENSION}`,
+  ].map(pageSound('loop')),
+];
 
 export const ASSETS: Asset[] = [
   image('tolvane/image/loadKestrin.png', 270, 270, { label: 'Tolvane', color: RED }),
@@ -44,4 +137,7 @@ export const ASSETS: Asset[] = [
   sound('tolvane/sound/loop_finish_rolling.wav', 'loop'),
   sound('tolvane/sound/remix_rolling.mp3', 'voice'),
   sound('tolvane/sound/remix_rolling_dresk.mp3', 'voice'),
+
+  ...BELT_PICTURES,
+  ...BELT_SOUNDS,
 ];

@@ -42,6 +42,7 @@ import {
   VISIBILITY_SETTING,
   VISIBILITY_VALUE,
 } from './constants.ts';
+import { BODY_FOLDER, STANDARD_PART_ORDER, type StandardPart } from './forms/parts.ts';
 import { ctx } from './globals.ts';
 
 /** The backdrop layer is emptied and both backdrops stopped this long into a display. */
@@ -54,9 +55,9 @@ export const CLOSING_MS = 7000;
 /** The partner's seven standard parts and the wing part. */
 export type PartName = 'face' | 'arms' | 'arm1' | 'arm2' | 'arm3' | 'arm4' | 'logo' | 'wing';
 
-/** The order in which multi-part forms add the partner's parts; the wing part follows where a case uses it. */
-export const STANDARD_PART_ORDER = ['face', 'arms', 'arm2', 'arm3', 'arm1', 'arm4', 'logo'] as const;
-export type StandardPart = (typeof STANDARD_PART_ORDER)[number];
+// The part order and the picture folder live with the form tables' vocabulary,
+// which the stand-in manifest reads outside a page.
+export { BODY_FOLDER, STANDARD_PART_ORDER, type StandardPart } from './forms/parts.ts';
 
 /** A fresh set of detached elements per display; a case fills and appends the ones it needs. */
 export interface PreparedForm extends Record<PartName, HTMLImageElement> {
@@ -127,9 +128,6 @@ export function prepareForm(): PreparedForm {
 
 // ---- Filling and placing parts ----
 
-/** Where the form pictures lie; a picture given with its own folder is taken as it is. */
-export const BODY_FOLDER = '../common/image/body/';
-
 export interface PartFill {
   /** A file in BODY_FOLDER, or a path starting with "../". */
   picture?: string;
@@ -151,8 +149,13 @@ export function fillPart<T extends HTMLElement>(el: T, fill: PartFill): T {
   return el;
 }
 
-/** A row's element: which prepared element, and how it is filled. */
-export type Placed = readonly [PreparedKey, PartFill];
+/** A row's element: which prepared element, and how it is filled (without a fill: appended as prepared). */
+export type Placed = readonly [PreparedKey, PartFill?];
+
+/** The prepared element of a row, filled. */
+export function preparePart(form: PreparedForm, [key, fill]: Placed): HTMLElement {
+  return fill ? fillPart(form[key], fill) : form[key];
+}
 
 /** The seven standard parts in the standard part order, then the given extras (the wing part, ...). */
 export function standardParts(
@@ -211,8 +214,8 @@ export interface FormSpec {
 export function formCase(spec: FormSpec): FormCase {
   return ({ item, form }) => {
     openForm(spec.opening);
-    const hero = spec.hero.map(([key, fill]) => fillPart(form[key], fill));
-    const partner = spec.partner.map(([key, fill]) => fillPart(form[key], fill));
+    const hero = spec.hero.map((placed) => preparePart(form, placed));
+    const partner = spec.partner.map((placed) => preparePart(form, placed));
     spec.beforeSeal?.(form);
     if (spec.seal ?? true) void sealedEffect(item.name);
     hideQuarnMask(spec.mask ?? true);

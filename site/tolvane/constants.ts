@@ -95,8 +95,10 @@ export const TAKE_OUT_CONTROL = '#tolvane2';
 export const RESET_CONTROL = '.logo04';
 /** The second of the three slots the reset empties. */
 export const SECOND_SLOT = 'drawItem1';
-/** Shown in the item's colour while a press voice plays. */
-export const GLOW_LAYER = 'glowTolvane';
+/** Shown in the item's colour while a press voice plays: the colour layer itself, which every clean-up names by either role. */
+export const GLOW_LAYER = 'effect_before';
+/** The colour layer in the hole, lit in the item's colour by the remix and the finisher. */
+export const COLOUR_LAYER = 'effect_before';
 /** The belt body, whose filter rises during remixes and finishers. */
 export const BELT_LIGHT = '#kestrinDriver > .drive1';
 /** Its filter at rest. */
@@ -266,3 +268,196 @@ export const ROLLING_BACKDROP = { id: 'imgBgEffectHenshinRolling', src: 'image/e
 export const ROLLING_BUBBLE_PICTURES: readonly string[] = [1, 2, 3, 4, 5].map(
   (n) => `image/chat_rolling${n}.png`,
 );
+
+// ---- The press ----
+
+/** The slot's first offset after the first press: the stamp stands on the cover. */
+export const PRESSED_FIRST_OFFSET = '280px';
+/** The partner mark that the first press of a partner-pair stamp puts into the partner's mark layer. */
+export const PARTNER_MARK = 'image/mark_quarn.png';
+/** The mark of the summoned volcano, shown instead of the multi-stamp item's own. */
+export const VOLCANO_MARK = '../common/image/mark/volcano.png';
+/** The per-item stamp voice after the transformation press voice: folder and suffix. */
+export const STAMP_VOICE_FOLDER = 'sound/stamp/';
+export const STAMP_VOICE_SUFFIX = '.mp3';
+/** rex_theme's stamp voice, instead of the per-item one. */
+export const REX_THEME_STAMP_VOICE = 'sound/stamp_rex_theme.mp3';
+/** The summoned volcano's stamp voice on the multi-stamp item. */
+export const VOLCANO_STAMP_VOICE = `${STAMP_VOICE_FOLDER}volcano${STAMP_VOICE_SUFFIX}`;
+/** The transformation effect image: folder, suffix and id, in the backdrop layer. */
+export const EFFECT_IMAGE_FOLDER = 'image/henshin/';
+export const EFFECT_IMAGE_SUFFIX = '.png';
+export const EFFECT_IMAGE_ID = 'imgEffectTolvane';
+/** An item's own press voice (transformation and remix) and own finisher-arm sound, by name. */
+export const ownPressVoice = (name: string) => `sound/active_${name}.mp3`;
+export const ownArmSound = (name: string) => `sound/non_active_${name}.mp3`;
+/** An item's own finisher loop, by name. */
+export const ownFinishLoop = (name: string) => `sound/loop_finish_${name}.wav`;
+/** Press voices shared by several items. */
+export const VOLCANO_PRESS_VOICE = 'sound/active_volcano.mp3';
+export const HOLY_PRESS_VOICE = 'sound/active_holy.mp3';
+export const COMMON_PRESS_VOICE = 'sound/active.mp3';
+export const MULTI_REMIX_PRESS_VOICE = 'sound/active_skellan.mp3';
+export const GALE_REMIX_PRESS_VOICE = 'sound/active_thunder_gale_up.mp3';
+export const CRIMSON_UP_VOICE = '../common/sound/special/crimson_up.mp3';
+export const COMMON_REMIX_PRESS_VOICE = 'sound/active_remix.mp3';
+/** The summoned volcano's remix voice on the multi-stamp item. */
+export const VOLCANO_REMIX_VOICE = '../common/sound/remix/volcano.mp3';
+/** Finisher-arm sounds and loops shared by several items. */
+export const VOLCANO_ARM_SOUND = 'sound/non_active_volcano.mp3';
+export const MULTI_ARM_SOUND = 'sound/non_active_skellan.mp3';
+export const MULTI_FINISH_LOOP = 'sound/loop_finish_skellan.wav';
+export const DRESK_ROLLING_ARM_SOUND = 'sound/non_active_rolling_dresk.mp3';
+export const DRESK_UP_LOOP = '../common/sound/special/loop_dresk_up.wav';
+export const HOLY_ARM_SOUND = 'sound/non_active_holy.mp3';
+export const HOLY_FINISH_LOOP = 'sound/loop_finish_holy.wav';
+export const COMMON_ARM_SOUND = 'sound/non_active.mp3';
+/** The read voice that item M says after its stamp voice. */
+export const readVoice = (name: string) => `../common/sound/read/${name}.mp3`;
+/** The belt light while a remix or a finisher sounds. */
+export const BELT_LIGHT_BRIGHT = 'brightness(1.5)';
+/** The pelmira remix: #quarnPelmira's turn, the form element moved (second offset, z-index 0) and the one raised (first offset). */
+export const QUARN_PELMIRA = 'quarnPelmira';
+export const QUARN_PELMIRA_TURN = 'rotate(-68deg) translateZ(0px)';
+export const PELMIRA_REMIX_MOVED = `#showBody .${FORM_CLASS}`;
+export const PELMIRA_REMIX_MOVED_TO = '-40px';
+export const PELMIRA_REMIX_RAISED = `#showBodyQuarn .${FORM_CLASS}`;
+export const PELMIRA_REMIX_RAISED_TO = '24px';
+/** What else the end of a remix voice clears: the press flash on the slot. */
+export const REMIX_END_CLEARED = { id: PRESS_FLASH, className: PRESS_FLASH_CLASS } as const;
+
+// ---- The belt turn ----
+
+/** The turning part, whose `number` records the turn, with its rest and turned values. */
+export const TURN_PART = 'tolvane1';
+export const TURN_REST = 'one';
+export const TURNED = 'two';
+/** The turning area, which the rolling stamps turn as a whole. */
+export const TURN_AREA = '.area-rotate-item';
+/** The turn's steps follow the press by this long. */
+export const TURN_MS = 300;
+/** The inside strip's background during a turn. */
+export const TURN_INSIDE_COLOUR = INSIDE_GLOW_COLOUR;
+/** Turning away: the hole element that takes the hole-turn class, then the two elements shown (hole areas). */
+export const TURN_HOLE = 'tolvane3';
+export const TURN_SHOWN: readonly string[] = ['areaHole3', 'areaHoleQuarn3'];
+/** Turning back: the four hole elements with the hole-turn class, and the fifth with the cover's turn. */
+export const TURN_BACK_HOLES: readonly string[] = ['tolvane2', 'tolvane3', 'tolvane3Div', 'tolvaneQuarn3'];
+export const TURN_BACK_COVER = 'tolvaneQuarn2';
+/** Turning back, 300 ms on: the elements that lose the hole-turn class, and those that lose the cover's turn. */
+export const TURN_BACK_CLEARED: readonly string[] = ['tolvane2', GLOW_LAYER, 'tolvane3', 'tolvane3Div'];
+export const TURN_BACK_UNCOVERED: readonly string[] = ['tolvane3', 'tolvane3Div', TURN_BACK_COVER];
+
+// ---- The finisher chain ----
+
+/** The finisher-end sound when no item names its own. */
+export const DEFAULT_END_SOUND = 'sound/finish.mp3';
+/** The multi-stamp finisher: the stamp-fever voice and its end, the ten-stamp end and boom, the end without stamps. */
+export const STAMP_FEVER_VOICE = 'sound/stamp_fever.mp3';
+export const STAMP_FEVER_END = 'sound/baribari_stamp_fever.mp3';
+export const TEN_STAMP_END = 'sound/finish_ten_stamp.mp3';
+export const TEN_STAMP_BOOM = 'sound/finish_ten_stamp_boom.mp3';
+export const MULTI_STAMP_END = 'sound/finish_skellan.mp3';
+/** The summoned volcano's finisher on the multi-stamp item: voice, end sound and boom. */
+export const VOLCANO_FINISH_VOICE = '../common/sound/finish_name/volcano.mp3';
+export const VOLCANO_FINISH_END = 'sound/finish_volcano.mp3';
+export const VOLCANO_FINISH_BOOM = '../common/sound/finish_end/volcano.mp3';
+/** End sounds and booms that single items have. */
+export const ITEM_B_END = 'sound/finish_volcano_palket.mp3';
+export const PROTO_END = 'sound/finish_proto.mp3';
+export const ITEM_G_BOOM = 'sound/finish_wendoard_lunor.mp3';
+export const ITEM_F_BOOM = 'sound/finish_wendoard_quarn.mp3';
+export const ITEM_C_END = 'sound/finish_rolling.mp3';
+export const ITEM_H_END = 'sound/dresk_stamp_finish.mp3';
+export const HOLY_END = 'sound/finish_holy.mp3';
+export const ITEM_D_END = 'sound/finish_thunder_gale.mp3';
+export const ITEM_E_END = 'sound/finish_fifty_gale.mp3';
+/** The stamp body stops cycling colour this long after the chain starts. */
+export const FINISH_COLOUR_MS = 5000;
+/** Stamp voices the chain makes each run; a full list takes the ten-stamp end instead. */
+export const STAMP_VOICES = 9;
+export const TEN_STAMPS = 10;
+/** The ten-stamp kick: picture, class, the backdrop class on the seal layer, the container's settings (the margin brings it over the hero) and the time it falls. */
+export const KICK_IMAGE = 'image/skellan_kick.png';
+export const KICK_CLASS = 'skellan-kick';
+export const KICK_BACKDROP_CLASS = 'loadEffectTolvaneKick';
+export const KICK_CONTAINER_STYLE = {
+  position: POSITIONING,
+  bottom: '0px',
+  marginLeft: '460px',
+  left: '-116px',
+} as const;
+export const KICK_MS = 2000;
+/** Elements that the chain's end gives the belt light's resting filter. */
+export const LIGHT_FACES = '.light-face';
+
+// ---- The stamp button ----
+
+/** The gale rings spin this long after each click; the press flash lasts 200 ms. */
+export const RING_SPIN_MS = 15000;
+export const PRESS_FLASH_MS = 200;
+/** rex_theme's voices: folder and the suffixes of its second and fifth voices. */
+export const REX_VOICE_FOLDER = '../common/sound/active/';
+export const REX_SECOND_SUFFIX = '1.mp3';
+export const REX_FIFTH_SUFFIX = '4.mp3';
+/** The gale stamps' second voices: folder and suffix. */
+export const GALE_VOICE_FOLDER = 'sound/gale/';
+export const GALE_VOICE_SUFFIX = '_1.mp3';
+/** The stamps' active voices' folder, and kuwagata's second voice: its active voice with this suffix. */
+export const ACTIVE_VOICE_FOLDER = '../common/sound/active/';
+export const KUWAGATA_SUFFIX = '2.mp3';
+/** The one voice of the second state for every other item. */
+export const SECOND_STATE_VOICE = 'sound/ha.mp3';
+/** Remix voices armed by the button: an item's own, and every other item's. */
+export const ownRemixVoice = (name: string) => `sound/remix_${name}.mp3`;
+export const COMMON_REMIX_VOICE = 'sound/remix.mp3';
+/** Item E's own remix loop. */
+export const ITEM_E_REMIX_LOOP = 'sound/loop_remix_fifty_gale.wav';
+/** Items C and H pulled back out of the hole: first offset and their own left. */
+export const PULLED_OUT_FIRST_OFFSET = '368px';
+export const PULLED_OUT_LEFT = '467px';
+/** The partner belt, and its second offset when item F's voice brings it up. */
+export const PARTNER_DRIVER = 'quarnDriver';
+export const ITEM_F_PARTNER_DRIVER_LEFT = '488px';
+/** The partner remix: picture, its class, the cover's class, voice and loop; the control goes when the voice ends. */
+export const PARTNER_REMIX_IMAGE = 'image/wendoard_remix_quarn.png';
+export const PARTNER_REMIX_CLASS = 'wendorad-remix-quarn';
+export const PARTNER_REMIX_COVER_CLASS = 'wendorad-remix-quarn-over';
+export const PARTNER_REMIX_VOICE = 'sound/remix_wendoard.mp3';
+export const PARTNER_REMIX_LOOP = 'sound/loop_remix_wendoard.wav';
+export const PARTNER_REMIX_REMOVED = '.wendorad-remix';
+
+// ---- Push, zoom, reset ----
+
+/** The slot's place in the hole after the push, before any item's own values. */
+export const PUSHED_PLACE = { [FIRST_OFFSET]: '150px', [SECOND_OFFSET]: '340px' } as const;
+/** The second offset that items D, F and wendoard_rex_lunor share in the hole, and the one of the multi-stamp item and item E. */
+export const SHARED_PUSH_LEFT = '338px';
+export const MULTI_PUSH_LEFT = '336px';
+/** The push sound. */
+export const PUSH_SOUND = 'sound/push_palket.mp3';
+/** The multi-stamp item's loop folder at the push. */
+export const MULTI_STAMP_LOOP_FOLDER = 'sound/loop/';
+/** The partner-pair stamps glow this long at the push, in these colours. */
+export const PARTNER_GLOW_MS = 4000;
+export const ITEM_G_PUSH_GLOW = '#ef6313';
+export const ITEM_F_PUSH_GLOW = '#2f7fd0';
+/** The zoomed belt: its shrink, first offset, stacking, common second offset and item F's. */
+export const ZOOM_TRANSFORM = 'scale(0.15) translateZ(0px)';
+export const ZOOM_FIRST_OFFSET = '384px';
+export const ZOOM_Z_INDEX = '2';
+export const ZOOM_LEFT = '490px';
+export const ITEM_F_ZOOM_LEFT = '898px';
+/** The second partner belt part's own second offset in item F's zoom: on the hero's waist. */
+export const ITEM_F_ZOOM_PART_LEFT = '88px';
+/** The third slot, and the small item layers the reset empties. */
+export const THIRD_SLOT = 'drawItem2';
+export const SMALL_ITEM_LAYERS: readonly string[] = ['drawItemSmall1', 'drawItemSmall2', 'drawItemSmall3'];
+/** What the reset removes besides the drawn form: the marks, the remix flight, the right-hand parts and the face. */
+export const RESET_REMOVED: readonly string[] = [
+  CLEARING_GROUP,
+  `.${MARK_STAMP_CLASS}`,
+  `.${REMIX_CLASS_1}, .${REMIX_CLASS_2}`,
+  '.form-phai',
+  '#faceMain',
+];

@@ -36,7 +36,7 @@ describe('tolvane form display frame', () => {
     void loop.loadEffectHenshin();
     await vi.advanceTimersByTimeAsync(1000);
     const before = [byId('showBody').children.length, byId('showBodyQuarn').children.length];
-    void form.displayFormBody(entry('rex'));
+    void form.displayFormBody(entry('volcano'));
     expect([byId('showBody').children.length, byId('showBodyQuarn').children.length]).toEqual(before);
     expect(document.getElementById('sealedTest')).toBeNull();
     await vi.advanceTimersByTimeAsync(1999);
@@ -61,7 +61,7 @@ describe('tolvane form display frame', () => {
     byId('bodyQuarn').style.display = 'none';
     byId('beltQuarn').style.opacity = '1';
     byId('bodyQuarnMask').style.display = 'none';
-    void form.displayFormBody(entry('rex'));
+    void form.displayFormBody(entry('volcano'));
     expect(byId('bodyQuarn').style.display).toBe('block');
     expect(byId('beltQuarn').getAttribute('style')).toBeNull();
     expect(byId('bodyQuarnMask').getAttribute('style')).toBeNull();
@@ -71,7 +71,7 @@ describe('tolvane form display frame', () => {
     const { form, ctx } = await tolvane();
     form.registerFormCases([
       {
-        labels: ['rex'],
+        labels: ['volcano'],
         draw: async ({ form: parts }) => {
           form
             .heroLayer()!
@@ -81,7 +81,7 @@ describe('tolvane form display frame', () => {
         },
       },
     ]);
-    void form.displayFormBody(entry('rex'));
+    void form.displayFormBody(entry('volcano'));
     expect(byId('stagedBase').className).toBe('form-base showEffectArms');
     await vi.advanceTimersByTimeAsync(2000);
     expect(ctx.stopLoadEffect1).toBe(true);
@@ -99,7 +99,7 @@ describe('tolvane form display frame', () => {
     leftOverForm();
     form.registerFormCases([
       {
-        labels: ['bat', 'cobra'],
+        labels: ['hercules', 'tamsk'],
         draw: form.formCase({
           opening: 'clearing',
           hero: [['base', { picture: 'base_bat.png', style: { bottom: '0px' } }]],
@@ -117,12 +117,12 @@ describe('tolvane form display frame', () => {
           ),
         }),
       },
-      { labels: ['bat'], draw: () => byId('showBody').append(document.createElement('hr')) },
+      { labels: ['hercules'], draw: () => byId('showBody').append(document.createElement('hr')) },
     ]);
-    void form.displayFormBody(entry('bat'));
+    void form.displayFormBody(entry('hercules'));
     expect(document.getElementById('oldPart')).toBeNull();
     expect(document.getElementById('oldBase')).toBeNull();
-    expect(byId('sealedTest').getAttribute('src')).toBe('../common/image/stamp/palkets_full/bat.png');
+    expect(byId('sealedTest').getAttribute('src')).toBe('../common/image/stamp/palkets_full/hercules.png');
     expect(byId('bodyQuarnMask').classList.contains('quarn-mask-off')).toBe(true);
     expect(byId('beltQuarn').classList.contains('opacityShowSlow')).toBe(true);
     expect(byId('beltQuarnMini').classList.contains('quarn-mini-belt-off')).toBe(true);
@@ -154,7 +154,7 @@ describe('tolvane form display frame', () => {
     byId('bodyQuarn').style.display = 'none';
     form.registerFormCases([
       {
-        labels: ['rex'],
+        labels: ['volcano'],
         draw: form.formCase({
           opening: 'none',
           hero: [['base', { picture: 'jack_tolvane.png' }]],
@@ -164,7 +164,7 @@ describe('tolvane form display frame', () => {
         }),
       },
     ]);
-    void form.displayFormBody(entry('rex'));
+    void form.displayFormBody(entry('volcano'));
     expect(byId('loadEffectTolvane').children).toHaveLength(0);
     expect(byId('bodyQuarn').style.display).toBe('block');
     expect(byId('bodyQuarnMask').className).toBe('');

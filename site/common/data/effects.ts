@@ -5,19 +5,27 @@ import { byClass, byId } from '../platform/dom.ts';
 import { after, delay } from '../platform/timers.ts';
 
 /** Which of the four lightning images are lit, by pattern 1 to 7. */
-const THUNDER_PATTERNS: readonly number[][] = [[1, 2], [2, 4], [1, 4], [1, 2, 3, 4], [3, 4], [1, 2, 3], [2]];
+export const THUNDER_PATTERNS: readonly number[][] = [
+  [1, 2],
+  [2, 4],
+  [1, 4],
+  [1, 2, 3, 4],
+  [3, 4],
+  [1, 2, 3],
+  [2],
+];
 const THUNDER_STEPS = 59;
 const THUNDER_STEP_MS = 150;
 /** Steps that come after a double wait. */
 const THUNDER_LONG_STEPS = [7, 9, 11, 13];
 /** With this step (all four lit) the base body stops its glow. */
-const THUNDER_PLAIN_BODY_STEP = 39;
+export const THUNDER_PLAIN_BODY_STEP = 39;
 
-/** The time of each flicker step, in ms from the call. */
-export function thunderStepTimes(): number[] {
+/** The time of each flicker step, in ms from the call; longer flickers go on every 150 ms. */
+export function thunderStepTimes(steps = THUNDER_STEPS): number[] {
   const times: number[] = [];
   let at = 0;
-  for (let n = 1; n <= THUNDER_STEPS; n++) {
+  for (let n = 1; n <= steps; n++) {
     at += THUNDER_LONG_STEPS.includes(n) ? 2 * THUNDER_STEP_MS : THUNDER_STEP_MS;
     times.push(at);
   }

@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+import { expect, test, type ShellFixture } from './fixtures.ts';
+
+/**
+ * Records in the page every sound that starts, by path: each decoded buffer
+ * remembers the file it came from, and a buffer source's start names it. The
+ * sound layer decodes a file once, so the requests alone would miss repeats.
+ */
+async function recordPlayed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const from = new WeakMap<object, string>();
+    const fetchOriginal = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await fetchOriginal(input, init);
+      const bytes = response.arrayBuffer.bind(response);
+      response.arrayBuffer = async () => {
+        const buffer = await bytes();
+        from.set(buffer, new URL(response.url).pathname);
+        return buffer;
+      };
+      return response;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+      const path = from.get(bytes);
+      return decode.call(this, bytes).then((buffer) => {
+        if (path) from.set(buffer, path);
+        return buffer;
+      });
+    } as typeof decode;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      const path = this.buffer && from.get(this.buffer);
+      if (path) played.push(path);
+      return start.apply(this, args);
+    } as typeof start;
+  });
+}
+
+const playedCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+
+/** The one-shot sounds (mp3) started since the `from`-th start, in order. */
+const playedSince = (page: Page, from: number) =>
+  page.evaluate(
+    (n) => (window as unknown as { played: string[] }).played.slice(n).filter((p) => p.endsWith('.mp3')),
+    from,
+  );
+
+/** Resolves when the page has started a sound whose path ends so. */
+const started = (page: Page, end: string) =>
+  page.waitForFunction(
+    (e) => (window as unknown as { played: string[] }).played.some((p) => p.endsWith(e)),
+    end,
+    { timeout: 15_000 },
+  );
+
+async function openBelt(shell: ShellFixture): Promise<Page> {
+  const page = await shell.open('tolvane');
+  await recordPlayed(page);
+  await page.reload();
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  return page;
+}
+
+test.use({ actionTimeout: 5000 });
+
+/** Picks a stamp as a user does: the slot icon, the tab, the entry. */
+async function pick(page: Page, tab: string, name: string): Promise<void> {
+  await page.click('.logo01');
+  await page.click(`#${tab}Stamp`);
+  await page.click(`.img-menu[src$="/${name}.png"]:visible`);
+  // Reaching a low entry makes the browser scroll the canvas too, which a user's wheel would not.
+  await page.evaluate(() => {
+    for (const el of [document.documentElement, document.body]) el.scrollTo(0, 0);
+  });
+}
+
+/** The stamp body, clicked just below the button on its top: in the hole its lower part lies under the push area. */
+const pressStamp = (page: Page) => page.click('#drawItem .palket-full', { position: { x: 95, y: 40 } });
+
+test('an ordinary stamp from pick to finisher: press, push, transformation, arm and fire', async ({
+  shell,
+}, testInfo) => {
+  const page = await openBelt(shell);
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`rex-${name}.png`) });
+  await pick(page, 'main', 'rex');
+  await expect(page.locator('#drawItem .palket-full')).toBeVisible();
+  await shot('0-picked');
+
+  await pressStamp(page);
+  await expect(page.locator('#drawItem')).toHaveAttribute('authorize', 'true');
+  await started(page, '/tolvane/sound/loop_before_base.mp3');
+  await page.waitForTimeout(400);
+  await shot('1-authorized');
+
+  await page.click('#pushIntoHole1');
+  await started(page, '/tolvane/sound/push_palket.mp3');
+  await expect(page.locator('#drawItem')).toHaveCSS('left', '340px');
+  await shot('2-in-the-hole');
+
+  const from = await playedCount(page);
+  await pressStamp(page);
+  await expect(page.locator('#tolvane1')).toHaveAttribute('number', 'two');
+  await expect(page.locator('#tolvane3')).toBeVisible();
+  await started(page, '/tolvane/sound/stamp/rex.mp3');
+  await expect(page.locator('#effect_before')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot('3-transformed');
+
+  await pressStamp(page); // arm: the belt turns back
+  await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
+  await expect(page.locator('#tolvane3')).toBeHidden();
+  await page.waitForTimeout(1000);
+  await pressStamp(page); // fire: the belt turns again
+  await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'false');
+  await started(page, '/common/sound/finish_name/rex.mp3');
+  await page.waitForTimeout(300);
+  await shot('4-finisher');
+  await started(page, '/common/sound/finish_end/rex.mp3');
+  await expect
+    .poll(() => playedSince(page, from))
+    .toEqual([
+      '/tolvane/sound/active.mp3',
+      '/tolvane/sound/stamp/rex.mp3',
+      '/tolvane/sound/non_active.mp3',
+      '/tolvane/sound/non_active.mp3',
+      '/common/sound/finish_name/rex.mp3',
+      '/tolvane/sound/finish.mp3',
+      '/common/sound/finish_end/rex.mp3',
+    ]);
+  await page.waitForLoadState('networkidle');
+  expect(shell.requests.unserved()).toEqual([]);
+});
+
+test('skellan_rex with three chosen stamps voices each of them in its finisher', async ({
+  shell,
+}, testInfo) => {
+  const page = await openBelt(shell);
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`skellan-${name}.png`) });
+  await pick(page, 'super', 'skellan_rex');
+  await shot('0-picked');
+  // The skellan stamp is pressed through its cover, which passes the press on to the stamp body.
+  const cover = page.locator('#drawItem .palket-outside');
+  await cover.click();
+  await started(page, '/tolvane/sound/loop_before_skellan.mp3');
+  await page.click('#pushIntoHole1');
+  await cover.click();
+  await expect(page.locator('#lightEyeSkellan')).toHaveClass(/light-eye-flash/);
+  await started(page, '/tolvane/sound/stamp/skellan_rex.mp3');
+  await expect(cover).toHaveClass(/open-skellan-rex/);
+  await shot('1-transformed');
+
+  const chosen = ['eagle', 'lion', 'kong'];
+  for (const name of chosen) {
+    // The stand-in cover picture is taller than the selector's gap above it, so the click is sent to the selector itself.
+    await page.locator('#drawItem .skellan-select').dispatchEvent('click');
+    await expect(page.locator('#menuItem1')).toBeVisible();
+    await page.click('#otherStamp');
+    await page.click(`.img-menu[src$="/${name}.png"]:visible`);
+    await started(page, `/common/sound/special/skellan_hover/${name}.mp3`);
+    await expect(page.locator('#drawItem .skellan-select')).toBeVisible({ timeout: 3000 });
+  }
+  await shot('2-three-chosen');
+
+  const from = await playedCount(page);
+  await cover.click(); // arm
+  await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
+  await page.waitForTimeout(1000);
+  await cover.click(); // the open cover closes first
+  await expect(cover).not.toHaveClass(/open-skellan-rex/);
+  await cover.click(); // fire
+  await started(page, '/tolvane/sound/stamp_fever.mp3');
+  await page.waitForTimeout(300);
+  await shot('3-stamp-fever');
+  await started(page, '/tolvane/sound/baribari_stamp_fever.mp3');
+  await page.waitForTimeout(1800);
+  await shot('4-after');
+  await expect
+    .poll(() => playedSince(page, from))
+    .toEqual([
+      '/tolvane/sound/non_active_skellan.mp3',
+      '/tolvane/sound/non_active_skellan.mp3',
+      '/tolvane/sound/stamp_fever.mp3',
+      ...chosen.map((name) => `/common/sound/special/skellan_hover/${name}.mp3`),
+      '/tolvane/sound/baribari_stamp_fever.mp3',
+    ]);
+  await page.waitForLoadState('networkidle');
+  expect(shell.requests.unserved()).toEqual([]);
+});
