@@ -2,7 +2,7 @@
 // parts, then the partner layer's, with the settings on the partner's own page
 // elements where a form changes them. Pictures lie in the body folder; a cell
 // without a picture shows the item's default one (see parts.ts).
-import { FORM_CASE_9_ITEM, GROUP_A, GROUP_B } from '../constants.ts';
+import { FORM_CASE_9_ITEM, GROUP_A, GROUP_B, QUARN_PELMIRA } from '../constants.ts';
 import {
   FLAT,
   FORM_CLASS_ONLY,
@@ -26,7 +26,7 @@ export const KANGAROO_VOICE = { click: 'one' } as const;
 export const PELMIRA_IDS = {
   normal: 'tolvanePelmiraNormal',
   remix: 'tolvanePelmiraRemix',
-  partner: 'quarnPelmira',
+  partner: QUARN_PELMIRA,
 };
 /** The pose state of the pelmira and cobra partner parts; it starts where the kangaroo voice does. */
 export const PARTNER_POSE = { pose: KANGAROO_VOICE.click } as const;
