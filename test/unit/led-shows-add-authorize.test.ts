@@ -28,6 +28,7 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  holds,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -43,7 +44,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const cellsOf = (picture: LedPicture, ...only: string[]) =>
   picture

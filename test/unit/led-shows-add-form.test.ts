@@ -6,7 +6,7 @@ import {
   murokAddScreenForm,
 } from '../../site/dresk/addFormShows.ts';
 import { FULL_EMBLEM } from '../../site/dresk/chargeShows.ts';
-import { PALETTE, setLight, type LedFrame, type LedPicture } from '../../site/dresk/screen.ts';
+import { PALETTE, setLight, type LedPicture } from '../../site/dresk/screen.ts';
 import {
   expectValidFrames,
   expectedShow,
@@ -14,6 +14,7 @@ import {
   litCount,
   mountGrid,
   recordTimeline,
+  holds,
 } from './led-timeline.ts';
 
 const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
@@ -28,7 +29,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
 const cellsOf = (picture: LedPicture, ...only: string[]) =>
   picture
     .filter((list) => only.length === 0 || only.includes(list.color))

@@ -35,11 +35,12 @@ import {
   expectValidFrames,
   expectedShow,
   gridOf,
-  litCount,
   mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
+  holds,
+  counts,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -56,13 +57,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const cellsOf = (picture: LedPicture, color?: string) =>
   picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
 const colours = (picture: LedPicture) =>
   Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
-const counts = (frames: readonly LedFrame[]) => frames.map((frame) => litCount(frame.lists));
 const cell = (row: number, column: string) => (row >= 1 && row <= 8 ? [`${row}${column}`] : []);
 
 /** The arrow with its head on row `row`: D and E of the head row, C to F below, C and F below that. */

@@ -32,6 +32,7 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  holds,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -46,7 +47,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const ids = (cells: string) => cells.split(',');
 const cellsOf = (picture: LedPicture) => picture.flatMap((list) => ids(list.cells));

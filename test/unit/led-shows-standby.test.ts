@@ -26,6 +26,8 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  holds,
+  counts,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -42,8 +44,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
-const counts = (frames: readonly LedFrame[]) => frames.map((frame) => litCount(frame.lists));
 const cellsOf = (picture: LedPicture, color?: string) =>
   picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
 const rowOf = (id: string) => Number(id[0]);

@@ -118,3 +118,9 @@ export function changes(timeline: Moment[]): { changes: Moment[]; end: number } 
   const kept = timeline.filter((moment, index) => index === 0 || moment.grid !== timeline[index - 1].grid);
   return { changes: kept, end: (timeline.at(-1) as Moment).at };
 }
+
+/** The holds of a list of frames, in order. */
+export const holds = (frames: readonly LedFrame[]) => frames.map((frame) => frame.hold);
+
+/** How many cells each frame lights. */
+export const counts = (frames: readonly LedFrame[]) => frames.map((frame) => litCount(frame.lists));
