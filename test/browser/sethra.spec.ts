@@ -137,3 +137,17 @@ test('a special stamp works its gimmick on the page: the volcano dial', async ({
   await page.waitForLoadState('networkidle');
   expect(shell.requests.unserved()).toEqual([]);
 });
+
+test('in a plain browser a belt-select picture opens its page, and one without a page is left alone', async ({
+  browserPage,
+}) => {
+  const page = await browserPage.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await page.click('.logo01');
+  await page.click('#varnokDriverSelect');
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/sethra/');
+  await page.click('#faldorDriverSelect');
+  await page.waitForURL(/\/pirrel\/index\.html$/);
+  await expect(page.locator('#menu')).toBeVisible();
+});

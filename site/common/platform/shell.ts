@@ -40,7 +40,15 @@ function send(message: ShellMessage): void {
 export function changeScreen(label: string): void {
   if (insideShell()) return send({ type: 'change-screen', label });
   const page = pageOfLabel(label);
-  if (page) window.location.href = new URL(`../${page}/index.html`, document.baseURI).href;
+  if (!page) return;
+  // As the shell does, a belt whose page is not there is left alone.
+  const url = new URL(`../${page}/index.html`, document.baseURI).href;
+  void fetch(url, { method: 'HEAD' })
+    .then((r) => {
+      if (r.ok) window.location.href = url;
+      else console.warn(`no page for ${label}`);
+    })
+    .catch(() => console.warn(`no page for ${label}`));
 }
 
 export function closeWindow(): void {
