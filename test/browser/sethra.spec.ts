@@ -54,9 +54,9 @@ test('sethra starts in the shell: cover at 1000 ms, straps from 1000 to 1500 ms,
 });
 
 test('the menu shows its tabs, greys what sethra does not take and lights open entries under the pointer', async ({
-  browserPage,
+  shell,
 }) => {
-  const page = await browserPage.open('sethra');
+  const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await page.click('.logo01');
   await expect(page.locator('#menuItem1')).toBeVisible();
