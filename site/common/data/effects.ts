@@ -2,7 +2,7 @@
 // finisher caption, the crimson smoke and faces, and the gale frames.
 import { createElementWithParams, page, pauseAllSoundLoop, runSoundLoopCommon } from './services.ts';
 import { byClass, byId } from '../platform/dom.ts';
-import { after, delay } from '../platform/timers.ts';
+import { after, delay, delayUntil } from '../platform/timers.ts';
 
 /** Which of the four lightning images are lit, by pattern 1 to 7. */
 export const THUNDER_PATTERNS: readonly number[][] = [
@@ -30,6 +30,25 @@ export function thunderStepTimes(steps = THUNDER_STEPS): number[] {
     times.push(at);
   }
   return times;
+}
+
+/**
+ * Lights four lightning layers through `steps` patterns at the flicker's
+ * times from the call; `onStep` runs with each pattern, numbered from 1.
+ * Resolves with the last pattern shown.
+ */
+export async function flickerLightning(
+  layers: readonly HTMLElement[],
+  steps: number,
+  onStep: (n: number) => void = () => {},
+): Promise<void> {
+  const start = Date.now();
+  for (const [i, at] of thunderStepTimes(steps).entries()) {
+    await delayUntil(start, at);
+    const lit = THUNDER_PATTERNS[i % THUNDER_PATTERNS.length];
+    layers.forEach((layer, k) => (layer.style.opacity = lit.includes(k + 1) ? '1' : '0'));
+    onStep(i + 1);
+  }
 }
 
 export function displayThunder(lightColor?: string): void {
