@@ -6,7 +6,7 @@ import { hideQuarnMask, sealedEffect } from '../common/data/henshinEffects.ts';
 import type { EntryData } from '../common/data/menu.ts';
 import { createElementWithParams } from '../common/data/services.ts';
 import { byId, queryAll } from '../common/platform/dom.ts';
-import { after, delay } from '../common/platform/timers.ts';
+import { after, startClock } from '../common/platform/timers.ts';
 import {
   APPEAR_CLASS,
   CLOSING_MS,
@@ -64,13 +64,19 @@ export async function displayFormBody(data: EntryData): Promise<void> {
   byId('showBody')?.append(...layers, form);
   queryAll(FACES).forEach((el) => el.classList.add('effect'));
 
-  await delay(FLICKER_AT);
-  await flickerLightning(layers, FLICKER_STEPS, (n) => {
-    if (n === SMOKE_FADE_STEP) queryAll('.smoke-effect').forEach((el) => el.classList.add('smokeEffect3'));
-    if (n === THUNDER_PLAIN_BODY_STEP)
-      queryAll('.form-base').forEach((el) => el.classList.remove(APPEAR_CLASS));
-  });
-  await delay(FLICKER_TAIL_MS);
+  const wait = startClock();
+  await wait(FLICKER_AT);
+  await flickerLightning(
+    layers,
+    FLICKER_STEPS,
+    (n) => {
+      if (n === SMOKE_FADE_STEP) queryAll('.smoke-effect').forEach((el) => el.classList.add('smokeEffect3'));
+      if (n === THUNDER_PLAIN_BODY_STEP)
+        queryAll('.form-base').forEach((el) => el.classList.remove(APPEAR_CLASS));
+    },
+    wait,
+  );
+  await wait(FLICKER_TAIL_MS);
   queryAll('.effect, .smoke-effect').forEach((el) => el.remove());
   after(CLOSING_MS, closingCleanUp);
 }

@@ -9,7 +9,16 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Waits until `at` ms after `start` (a Date.now() reading), so that late timers do not add up along a sequence. */
-export function delayUntil(start: number, at: number): Promise<void> {
-  return delay(Math.max(0, start + at - Date.now()));
+/**
+ * A sequence's own clock: each wait ends at the clock's start plus every wait
+ * before it, so a late timer shortens the next wait instead of pushing the
+ * rest of the sequence back. A wait of 0 (or less) does not yield to a timer.
+ */
+export function startClock(): (ms: number) => Promise<void> {
+  let due = Date.now();
+  return async (ms) => {
+    if (ms <= 0) return;
+    due += ms;
+    await delay(Math.max(0, due - Date.now()));
+  };
 }
