@@ -14,7 +14,7 @@ const own = (path: string) => `crimson_dresk/${path}`;
 
 export const ASSETS: Asset[] = [
   image(own('image/loadKestrin.png'), 250, 250, { label: 'Crimson Dresk', color: RED }),
-  image(own('image/kestrin_driver.png'), 440, 240, { label: 'crimson driver', color: '5a0a0a' }),
+  image(own('image/kestrin_driver.png'), 430, 240, { label: 'crimson driver', color: '5a0a0a' }),
   image(own('image/belt_mini.png'), 73, 30, { label: 'mini belt', color: '5a0a0a' }),
   image('common/image/body/dresk.png', 281, 720, { label: 'dresk', color: '8a8f99' }),
   image(siteRoot(FORM_PICTURE), 281, 720, { label: 'crimson dresk', color: RED }),

@@ -35,6 +35,7 @@ function closingCleanUp(): void {
 }
 
 export async function displayFormBody(data: EntryData): Promise<void> {
+  const wait = startClock();
   after(MARK_CLEAR_AT, () => {
     byId('loadEffectHenshin')?.replaceChildren();
     ctx.stopLoadEffect = true;
@@ -64,7 +65,6 @@ export async function displayFormBody(data: EntryData): Promise<void> {
   byId('showBody')?.append(...layers, form);
   queryAll(FACES).forEach((el) => el.classList.add('effect'));
 
-  const wait = startClock();
   await wait(FLICKER_AT);
   await flickerLightning(
     layers,

@@ -20,6 +20,7 @@ test('crimson_dresk in the shell, from the pick to both finishers', async ({ she
 
   await clickOnTop(page, '.logo01');
   await expect(page.locator('.img-menu')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/crimson-menu.png' });
   const voice = page.waitForRequest(/common\/sound\/special\/show_crimson_dresk\.mp3$/);
   await clickOnTop(page, '.img-menu');
   await voice;
