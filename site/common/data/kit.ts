@@ -23,13 +23,15 @@ export function whenReady(ready: () => void): void {
 export const ENTRANCE_AT = 1000;
 export const ENTRANCE_LENGTH = 500;
 
-/** The straps unroll from the belt outwards with the belt's start sound, as the cover lifts. */
-export function strapEntrance(): void {
+/** The straps unroll from the belt outwards with the belt's start sound (null: none), as the cover lifts. */
+export function strapEntrance(startSound: string | null = 'sound/kestrin_driver.mp3'): void {
   const straps = [byId('belt1'), byId('belt2')];
   straps.forEach((strap, i) => strap?.classList.add(`belt${i + 1}`));
   hide(byId('loadPage'));
-  page.sound.src = 'sound/kestrin_driver.mp3';
-  page.sound.play();
+  if (startSound) {
+    page.sound.src = startSound;
+    page.sound.play();
+  }
   after(ENTRANCE_LENGTH, () => straps.forEach((strap, i) => strap?.classList.remove(`belt${i + 1}`)));
 }
 
