@@ -4,7 +4,7 @@
 // hands in its own values in a `LedFrameConfig` and the belt steps in a
 // `LedBeltSteps`.
 import { MODE_PRODUCT } from '../data/catalog.ts';
-import { initializeBeltPage, strapEntrance } from '../data/kit.ts';
+import { initializeBeltPage, strapEntrance, toggleBeltZoom } from '../data/kit.ts';
 import {
   createPageContext,
   kit,
@@ -14,7 +14,7 @@ import {
   type BeltFlag,
   type PageContext,
 } from '../data/services.ts';
-import { byId, hide, onClick, queryAll, readFlag, writeFlag } from '../platform/dom.ts';
+import { byId, onClick, queryAll, readFlag, writeFlag } from '../platform/dom.ts';
 import { createSound, playSound, type SoundSlot } from '../platform/sound.ts';
 
 /** The context fields these pages add to the kit's. */
@@ -94,9 +94,6 @@ export interface LedFrameConfig {
   /** Played in `sound` as the cover lifts; null for none. */
   readonly startSound: string | null;
   readonly attachSound: string;
-  /** The elements the zoom hides (display none) and the belt body's style while zoomed. */
-  readonly zoomHides: readonly string[];
-  readonly zoomStyle: Style;
   /** Where the push places the slot. */
   readonly pushPlace: Style;
   /** Further context fields both version buttons set false, besides the stop flag. */
@@ -119,15 +116,6 @@ export interface LedFrameConfig {
 /** The values both pages take alike. */
 export const LED_FRAME_SHARED = {
   attachSound: 'sound/attach.mp3',
-  // The belt goes onto the hero's waist, small, in place of the mini belt.
-  zoomHides: ['belt1', 'belt2', 'miniBelt1'],
-  zoomStyle: {
-    position: 'absolute',
-    transform: 'scale(0.15) translateZ(0px)',
-    bottom: '384px',
-    left: '490px',
-    zIndex: '2',
-  },
   versionClears: ['stopLoadEffect'],
   resetSlotFlags: ['openpage', 'pushIntoHole'],
   resetParts: ['.form-base', '.form-trai', '.form-giua', '.form-phai', '.effect'],
@@ -156,8 +144,10 @@ export const SLOTS = ['drawItem', 'drawItem1', 'drawItem2'] as const;
 export const SMALL_ITEMS = ['drawItemSmall1', 'drawItemSmall2', 'drawItemSmall3'] as const;
 export const ATTACH_LOOP = 'sound/loop_up.wav';
 
+/** The belt goes onto the hero's waist, small, in place of the mini belt. */
+export const handleZoomToggle: Control = (toggle) => toggleBeltZoom(toggle);
+
 export interface LedFrame {
-  handleZoomToggle: Control;
   handlePushIntoHole: Control;
   handleVersionOn: Control;
   handleVersionOff: Control;
@@ -173,21 +163,6 @@ export function createLedFrame(
   config: LedFrameConfig,
   steps: LedBeltSteps,
 ): LedFrame {
-  const driver = () => byId('kestrinDriver');
-
-  function handleZoomToggle(): void {
-    const toggle = byId('kestrinZoom');
-    const parts = [...config.zoomHides.map((id) => byId(id)), driver()];
-    if (!readFlag(toggle, 'zoom')) {
-      for (const id of config.zoomHides) hide(byId(id));
-      Object.assign(driver()?.style ?? {}, config.zoomStyle);
-      writeFlag(toggle, 'zoom', true);
-    } else {
-      for (const el of parts) el?.removeAttribute('style');
-      writeFlag(toggle, 'zoom', false);
-    }
-  }
-
   function handlePushIntoHole(): void {
     const slot = byId('drawItem');
     if (!slot?.firstElementChild || !readFlag(slot, 'authorize')) return;
@@ -263,22 +238,18 @@ export function createLedFrame(
     onClick(STAMP_BUTTON, (el, e) => steps.handlePalketButton(el, e));
   }
 
-  // A menu that fails to build must not leave the page dead: the entrance
-  // still runs and every control is still bound, and the failure still surfaces.
+  // A menu that fails to build must not leave the page dead: the kit drops the
+  // failure, so the entrance still runs and every control is still bound.
   function handlePageReady(): void {
     kit[config.flag] = true;
-    try {
-      initializeBeltPage(() => strapEntrance(config.startSound));
-    } finally {
-      presentation();
-      bindControls();
-    }
+    initializeBeltPage(() => strapEntrance(config.startSound));
+    presentation();
+    bindControls();
   }
 
   onClick(RESET_CONTROL, handleResetAll);
 
   return {
-    handleZoomToggle,
     handlePushIntoHole,
     handleVersionOn: () => versionClick(true),
     handleVersionOff: () => versionClick(false),
