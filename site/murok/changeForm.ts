@@ -17,8 +17,8 @@ export const TROOPER_B_ITEM = 'kuwagata_trooper';
 export const BODY_LAYER_ID = 'showBody';
 /** The layer the spider effect draws in, over the whole page. */
 export const SPIDER_LAYER_ID = 'spiderEffect';
-/** Emptied, and the load effect stopped, this long into every display. */
-export const LOAD_EFFECT_ID = 'loadEffectMurok';
+/** The transformation backdrop layer: emptied, and its effect stopped, this long into every display. */
+export const LOAD_EFFECT_ID = 'loadEffectHenshin';
 export const LOAD_EFFECT_STOP_MS = 100;
 
 /** Every suit picture and eye piece carries this class; the next display takes them away by it. */

@@ -109,9 +109,15 @@ const OWN_FULL: readonly string[] = ['spider', 'kuwagata'];
 /** Items whose screen ends on what their intro drew, without the closing blink. */
 export const TAIL_EXEMPT: readonly string[] = [...OWN_FULL, 'komodo_dragon'];
 
+/** The fade-in without the blink: the screen ends as its last picture is drawn. */
+const FADE_IN_ONLY: ItemDisplay = {
+  leadIn: INTRO_HOLD,
+  steps: FADE_IN.map((step, index) => (index === FADE_IN.length - 1 ? { ...step, hold: 0 } : step)),
+};
+
 export const MUROK_OWN_DISPLAYS: ReadonlyMap<string, ItemDisplay> = new Map([
   ...OWN_FULL.map((name) => [name, OWN_DISPLAYS.get(name) as ItemDisplay] as const),
-  ['komodo_dragon', { leadIn: INTRO_HOLD, steps: FADE_IN }],
+  ['komodo_dragon', FADE_IN_ONLY],
 ]);
 
 export const MUROK_ITEM_SCREEN: ItemScreenTables = {

@@ -1,19 +1,9 @@
 // The murok belt's LED screen: the kit's engine with this belt's palette (it
 // has RED BLACK, and neither LIGHTBLUE2 nor YELLOWDARK), its glow table and its
 // item tables. The page calls `useMurokScreen` once, at load.
-import {
-  BG_COLOR,
-  PALETTE,
-  useLedColours,
-  useScreenContext,
-  type GlowRow,
-  type ScreenContext,
-} from '../common/led/screen.ts';
+import { BG_COLOR, PALETTE, REDBLACK, useLedColours, type GlowRow } from '../common/led/screen.ts';
 import { useItemScreen } from '../common/led/screenHenshin.ts';
 import { MUROK_ITEM_SCREEN } from './itemScreen.ts';
-
-/** The frame editor's RED BLACK, with its alpha byte. */
-export const REDBLACK = 'b70213eb';
 
 export const MUROK_PALETTE = {
   WHITE: PALETTE.WHITE,
@@ -40,9 +30,8 @@ export const MUROK_BG_COLOR: readonly GlowRow[] = (Object.keys(MUROK_PALETTE) as
       : standardGlow(capName),
 );
 
-/** Hands the page's context, colours and item tables to the engine. */
-export function useMurokScreen(ctx: ScreenContext): void {
-  useScreenContext(ctx);
+/** Hands the page's colours and item tables to the engine, before anything is drawn. */
+export function useMurokScreen(): void {
   useLedColours({ palette: MUROK_PALETTE, glows: MUROK_BG_COLOR });
   useItemScreen(MUROK_ITEM_SCREEN);
 }

@@ -18,7 +18,7 @@ const count = (selector: string) => document.querySelectorAll(selector).length;
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = `
-    <div id="loadEffectMurok"><img class="load-effect"></div>
+    <div id="loadEffectHenshin"><img class="load-effect"></div>
     <div id="spiderEffect"></div>
     <div id="showBody"><img id="bodyKestrin" class="hide-slow"></div>
     <img id="oldPart" class="form-base showEffectArms"><img id="oldAdd" class="form-trai showEffectArmsAbrith">

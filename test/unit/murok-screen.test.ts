@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
 import {
   LED_IDS,
+  REDBLACK,
   clearLightMurok,
   drawPicture,
   setLight,
@@ -30,7 +31,7 @@ import {
   HENSHIN_SCREEN_OVER,
 } from '../../site/common/led/shows/henshinShows.ts';
 import { BEFORE_HENSHIN, LOOP_SPIDER_SCREEN } from '../../site/common/led/shows/standbyShows.ts';
-import { MUROK_BG_COLOR, MUROK_PALETTE, REDBLACK, useMurokScreen } from '../../site/murok/screen.ts';
+import { MUROK_BG_COLOR, MUROK_PALETTE, useMurokScreen } from '../../site/murok/screen.ts';
 import { MUROK_HENSHIN_SCREEN } from '../../site/murok/shows/henshin.ts';
 import * as shows from '../../site/murok/shows/index.ts';
 import { MUROK_BEFORE_HENSHIN, MUROK_LOOP_SPIDER_SCREEN } from '../../site/murok/shows/standby.ts';
@@ -49,7 +50,7 @@ let slot: HTMLElement;
 beforeEach(() => {
   vi.useFakeTimers();
   ({ ctx, slot } = mountGrid({ name: 'batta' }));
-  useMurokScreen(ctx);
+  useMurokScreen();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -233,9 +234,14 @@ describe('loopSpiderScreen', () => {
   });
 
   test('left alone it runs 100 rounds of 1555 ms and ends dark', async () => {
-    const timeline = await recordTimeline(() => shows.loopSpiderScreen(), 200_000);
-    expect(timeline.at(-1)).toEqual({ at: 155_500, grid: '' });
-    expect(timeline[1]).toEqual({ at: 450, grid: gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[1].lists) });
+    let ended = false;
+    void shows.loopSpiderScreen().then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(450);
+    expect(readGrid()).toBe(gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[1].lists));
+    await vi.advanceTimersByTimeAsync(155_500 - 450 - 1);
+    expect([ended, readGrid()]).toEqual([false, gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[6].lists)]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ended, readGrid()]).toEqual([true, '']);
   });
 
   test('a stop during frame 3 ends it by the read before frame 5, on the frame then shown', async () => {
