@@ -49,7 +49,7 @@ export const TROOPER_TIMES = {
   rest: 5600,
 } as const;
 
-interface Picture {
+export interface Picture {
   src: string;
   className: string;
   /** Inline style values. */
@@ -87,7 +87,7 @@ const BASE_BODY: Picture = {
 const BASE_INSIDE: Picture = {
   src: `${BODY_FOLDER}base_muroks_inside.png`,
   className: part(`murok-inside ${FLASH}`),
-  style: { width: '281px', left: '0px', pointerEvents: 'none' },
+  style: { width: '281px', bottom: '0px', pointerEvents: 'none' },
   id: 'murokInside',
 };
 
@@ -156,6 +156,18 @@ export const TROOPERS: Readonly<Record<TrooperKey, TrooperForm>> = {
 };
 
 export const EYE_PIECES = [1, 2, 3, 4, 5, 6] as const;
+
+/** Every picture a suit draws, eye pieces aside. */
+export const SUIT_PICTURES: readonly Picture[] = [
+  ARM_BODY,
+  ARM_INSIDE,
+  ARM,
+  BASE_BODY,
+  BASE_INSIDE,
+  ...Object.values(TROOPERS).flatMap((form) => [form.body, form.face]),
+];
+
+export const eyePicture = (form: TrooperForm, piece: number): string => `${form.eyePrefix}${piece}.png`;
 
 function make(picture: Picture): HTMLImageElement {
   const img = picture.placed ? createElementWithParams('img') : document.createElement('img');
@@ -260,7 +272,7 @@ function trooperForm(form: TrooperForm): Stage {
   const circles = [circle('effect-henshin'), circle(form.secondCircle)];
   const eyes = EYE_PIECES.map((piece) => {
     const eye = createElementWithParams('img');
-    eye.src = `${form.eyePrefix}${piece}.png`;
+    eye.src = eyePicture(form, piece);
     eye.className = `${PART_CLASS} trooper-eye${piece}`;
     return eye;
   });
