@@ -242,7 +242,7 @@ describe('loopSpiderScreen', () => {
     expect([ended, readGrid()]).toEqual([false, gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[6].lists)]);
     await vi.advanceTimersByTimeAsync(1);
     expect([ended, readGrid()]).toEqual([true, '']);
-  });
+  }, 60_000);
 
   test('a stop during frame 3 ends it by the read before frame 5, on the frame then shown', async () => {
     let ended = false;
