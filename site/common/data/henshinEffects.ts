@@ -121,13 +121,13 @@ export function sealedEffect(name: string): void {
     opacity: '0.4',
   });
   byId('loadEffectTolvane')?.append(seal);
+  // Each step acts on its own picture: a quick second seal shares the id with the first.
   after(300, () => {
-    byId('sealedTest')?.classList.add('animationSealed');
+    seal.classList.add('animationSealed');
     after(7000, () => {
-      const first = byId('sealedTest');
-      first?.classList.remove('animationSealed');
-      first?.classList.add('animationSealed2');
-      after(500, () => byId('sealedTest')?.remove());
+      seal.classList.remove('animationSealed');
+      seal.classList.add('animationSealed2');
+      after(500, () => seal.remove());
     });
   });
 }
