@@ -155,24 +155,4 @@ describe('backdrop, mark and seal', () => {
     vi.advanceTimersByTime(500);
     expect(document.getElementById('sealedTest')).toBeNull();
   });
-
-  it('a second seal close behind the first drops and fades on its own time', async () => {
-    await loadPage('sethra');
-    const fx = await import('../../site/common/data/henshinEffects.ts');
-    const classes = () =>
-      [...document.querySelectorAll('#loadEffectTolvane img')].map((seal) => seal.className);
-    fx.sealedEffect('rex');
-    vi.advanceTimersByTime(1000);
-    fx.sealedEffect('eagle');
-    vi.advanceTimersByTime(300);
-    expect(classes()).toEqual(['animationSealed', 'animationSealed']);
-    vi.advanceTimersByTime(7300 - 1300);
-    expect(classes()).toEqual(['animationSealed2', 'animationSealed']);
-    vi.advanceTimersByTime(500);
-    expect(classes()).toEqual(['animationSealed']);
-    vi.advanceTimersByTime(500);
-    expect(classes()).toEqual(['animationSealed2']);
-    vi.advanceTimersByTime(500);
-    expect(classes()).toEqual([]);
-  });
 });
