@@ -90,3 +90,14 @@ test('a suit of its own and the zoom: the dark form over the hidden base body', 
   await page.waitForLoadState('networkidle');
   expect(shell.requests.unserved()).toEqual([]);
 });
+
+test('the strip opens the pelmira page from another belt, through the shell', async ({ shell }) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await clickOnTop(page, '.logo01');
+  const navigated = page.waitForURL(/\/pelmira\/$/);
+  await clickOnTop(page, '#pelmiraDriverSelect');
+  await navigated;
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await expect(page).toHaveTitle('Pelmira Driver');
+});
