@@ -24,6 +24,17 @@ function fakeAudio() {
   return { audio: audio as unknown as AudioContext, started };
 }
 
+/** Plays one voice through a fresh web-audio layer on the fake context. */
+function playVoice() {
+  const { audio, started } = fakeAudio();
+  const slot = createWebAudioBackend(audio).createSlot();
+  const ended = vi.fn();
+  slot.src = 'sound/voice.mp3';
+  slot.onended = ended;
+  slot.play();
+  return { slot, ended, started };
+}
+
 const never = () => new Promise<never>(() => {});
 const answered = (body: () => Promise<ArrayBuffer>) => Promise.resolve({ ok: true, arrayBuffer: body });
 
@@ -53,12 +64,7 @@ describe('sound loading time limit', () => {
     ['an answer whose body never comes', () => answered(never)],
   ])('a request with %s ends the sound at the limit, unplayed', async (_case, answer) => {
     stubFetch(answer);
-    const { audio, started } = fakeAudio();
-    const slot = createWebAudioBackend(audio).createSlot();
-    const ended = vi.fn();
-    slot.src = 'sound/voice.mp3';
-    slot.onended = ended;
-    slot.play();
+    const { slot, ended, started } = playVoice();
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1);
     expect(ended).not.toHaveBeenCalled();
     expect(slot.paused).toBe(false);
@@ -72,12 +78,7 @@ describe('sound loading time limit', () => {
   it('a file that arrives within the limit plays', async () => {
     const bytes = new ArrayBuffer(8);
     stubFetch(() => answered(() => Promise.resolve(bytes)));
-    const { audio, started } = fakeAudio();
-    const slot = createWebAudioBackend(audio).createSlot();
-    const ended = vi.fn();
-    slot.src = 'sound/voice.mp3';
-    slot.onended = ended;
-    slot.play();
+    const { ended, started } = playVoice();
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS * 2);
     expect(started).toEqual([{ duration: 1, bytes }]);
     expect(ended).not.toHaveBeenCalled();
