@@ -7,7 +7,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { SOUND_LENGTHS, image, sound, type Asset } from '../../site/common/platform/assets.ts';
 import { generate } from '../../tools/assets/generate.ts';
-import { SAMPLE_RATE } from '../../tools/assets/tone.ts';
+import { SAMPLE_RATE, mp3FrameLength } from '../../tools/assets/tone.ts';
 
 const ENTRIES: Asset[] = [
   image('common/image/stamp/palkets_full/rex.png', 190, 300, { label: 'rex', color: 'cb298c' }),
@@ -17,7 +17,6 @@ const ENTRIES: Asset[] = [
   sound('sethra/sound/out.wav', 'short'),
 ];
 
-const MPEG2_L3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 const MPEG2_RATES = [22050, 24000, 16000];
 
 const scratch = () => mkdtempSync(join(tmpdir(), 'assets-test-'));
@@ -64,13 +63,18 @@ describe('stand-in generator', () => {
     for (let at = 0; at < mp3.length; frames++) {
       expect(mp3[at]).toBe(0xff);
       expect(mp3[at + 1] & 0xf6).toBe(0xf2); // sync, MPEG-2, layer III
-      const kbps = MPEG2_L3_KBPS[mp3[at + 2] >> 4];
-      const rate = MPEG2_RATES[(mp3[at + 2] >> 2) & 3];
-      expect(rate).toBe(SAMPLE_RATE);
-      at += Math.floor((72000 * kbps) / rate) + ((mp3[at + 2] >> 1) & 1);
+      expect(MPEG2_RATES[(mp3[at + 2] >> 2) & 3]).toBe(SAMPLE_RATE);
+      at += mp3FrameLength(mp3, at);
       expect(at).toBeLessThanOrEqual(mp3.length);
     }
-    expect(frames * 576).toBeGreaterThanOrEqual((SOUND_LENGTHS.voice * SAMPLE_RATE) / 1000);
+    // The lead frame tells decoders what to trim: what is left is the nominal length.
+    expect(mp3.toString('ascii', 13, 17)).toBe('Info');
+    expect(mp3.readUInt32BE(21)).toBe(frames - 1);
+    expect(mp3.readUInt32BE(25)).toBe(mp3.length);
+    expect(mp3.toString('ascii', 29, 33)).toBe('LAME');
+    const trim = mp3.readUIntBE(50, 3);
+    const decoded = (frames - 1) * 576 - (trim >> 12) - (trim & 0xfff);
+    expect(decoded).toBe((SOUND_LENGTHS.voice * SAMPLE_RATE) / 1000);
   });
 
   it('draws a sprite sheet frame by frame, clear between the frames', async () => {

@@ -10,6 +10,10 @@ import { hashOf } from './hash.ts';
 export const SAMPLE_RATE = 16000;
 const MP3_KBPS = 16;
 const MP3_FRAME = 1152;
+/** Samples per MPEG-2 layer III frame. */
+const MP3_FRAME_SAMPLES = 576;
+/** The encoder's own delay before the first input sample, in samples. */
+const MP3_ENCODER_DELAY = 576;
 const PEAK = 0.5;
 const FADE_MS = 4;
 const TAU = 2 * Math.PI;
@@ -233,6 +237,36 @@ export function encodeWav(pcm: Int16Array): Buffer {
   return out;
 }
 
+/** Bytes of the MPEG-2 layer III frame that starts at `at`. */
+export function mp3FrameLength(mp3: Uint8Array, at: number): number {
+  const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][mp3[at + 2] >> 4];
+  const rate = [22050, 24000, 16000][(mp3[at + 2] >> 2) & 3];
+  return Math.floor((72000 * kbps) / rate) + ((mp3[at + 2] >> 1) & 1);
+}
+
+/**
+ * A silent lead frame carrying the stream's frame count and its encoder delay
+ * and end padding, so that decoders trim the codec's silence and the sound
+ * decodes to its own length: a chain of stand-ins then has no gaps of its own.
+ */
+function gaplessHeader(stream: Buffer, samples: number): Buffer {
+  let frames = 0;
+  for (let at = 0; at < stream.length; at += mp3FrameLength(stream, at)) frames++;
+  const frame = Buffer.alloc(mp3FrameLength(stream, 0) - ((stream[2] >> 1) & 1));
+  stream.copy(frame, 0, 0, 4);
+  frame[2] &= ~2; // no padding byte
+  let at = 4 + 9; // past the header and a mono MPEG-2 side info
+  at += frame.write('Info', at, 'ascii');
+  at = frame.writeUInt32BE(0x3, at); // frame count and byte count present
+  at = frame.writeUInt32BE(frames, at);
+  at = frame.writeUInt32BE(frame.length + stream.length, at);
+  at += frame.write('LAME3.100', at, 'ascii');
+  at += 12; // revision, lowpass, replay gain, flags, bitrate: unused
+  const padding = frames * MP3_FRAME_SAMPLES - MP3_ENCODER_DELAY - samples;
+  frame.writeUIntBE((MP3_ENCODER_DELAY << 12) | padding, at, 3);
+  return frame;
+}
+
 export function encodeMp3(pcm: Int16Array): Buffer {
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, MP3_KBPS);
   const parts: Buffer[] = [];
@@ -240,7 +274,8 @@ export function encodeMp3(pcm: Int16Array): Buffer {
     parts.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   for (let i = 0; i < pcm.length; i += MP3_FRAME) keep(encoder.encodeBuffer(pcm.subarray(i, i + MP3_FRAME)));
   keep(encoder.flush());
-  return Buffer.concat(parts);
+  const stream = Buffer.concat(parts);
+  return Buffer.concat([gaplessHeader(stream, pcm.length), stream]);
 }
 
 export function renderSound(asset: SoundAsset): Buffer {
