@@ -3,10 +3,11 @@
 // one plain media element; and clicks that start a sound through either.
 //
 // Timing. The sound layer plays decoded buffers, so its chain is timed on the
-// audio clock: every buffer source start is logged with the context's
-// currentTime and the buffer's duration, and a gap is the next start minus
-// (this start + duration). A source started at once begins on the first frame
-// not yet rendered, which is currentTime, so this is the silence the rendered
+// audio clock: every buffer source start is logged with the time it was asked
+// to start at (or the context's currentTime when that has passed) and the
+// buffer's duration, and a gap is the next start minus (this start +
+// duration). A source started at once begins on the first frame not yet
+// rendered, which is currentTime, so this is the silence the rendered
 // stream carries between two sounds, to the frame, however coarsely the
 // clock's reading moves (the output renders in blocks of about 10 ms). A media element exposes no such clock; its chain is timed with
 // performance.now() at each 'playing' event, a gap being the next 'playing'
@@ -45,7 +46,8 @@ interface Start {
 let onStart: ((start: Start) => void) | null = null;
 const startSource = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-  onStart?.({ at: this.context.currentTime * 1000, duration: (this.buffer?.duration ?? 0) * 1000 });
+  const at = Math.max(args[0] ?? 0, this.context.currentTime);
+  onStart?.({ at: at * 1000, duration: (this.buffer?.duration ?? 0) * 1000 });
   return startSource.apply(this, args);
 };
 

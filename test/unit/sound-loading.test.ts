@@ -6,8 +6,10 @@ function fakeAudio() {
   const started: unknown[] = [];
   const audio = {
     currentTime: 0,
+    state: 'running',
     destination: {},
     resume: () => Promise.resolve(),
+    suspend: () => Promise.resolve(),
     decodeAudioData: (bytes: ArrayBuffer) => Promise.resolve({ duration: 1, bytes }),
     createBufferSource: () => ({
       buffer: null,
@@ -15,6 +17,7 @@ function fakeAudio() {
       onended: null,
       connect() {},
       disconnect() {},
+      addEventListener() {},
       start() {
         started.push(this.buffer);
       },

@@ -2,8 +2,9 @@
 //
 // A slot plays one file at a time and carries exactly one end handler (the one
 // set last wins); giving it a new source cuts what it played and drops the
-// pending end. Slots are backed by decoded buffers so that the next sound of a
-// chain starts within a few ms of the previous end. A sound that cannot be
+// pending end. Slots are backed by decoded buffers and know on the audio clock
+// when they end: the end handler runs just ahead of that, and a sound played
+// from it starts exactly there, so a chain joins without a gap. A sound that cannot be
 // loaded, or not within LOAD_TIMEOUT_MS, ends at once, silently, so the chain
 // waiting on it goes on.
 //
@@ -84,8 +85,18 @@ function fetchBytes(url: string): Promise<ArrayBuffer> {
   return Promise.race([bytes, aborted]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * How long before a buffer's end on the audio clock its end handler runs: a
+ * sound played from the handler is scheduled at that end, to the frame, and
+ * this must cover the timer's lateness and the output's render block.
+ */
+export const END_LOOKAHEAD_MS = 12;
+/** After this long without sound the audio context is suspended, to spare the CPU; the next sound resumes it. */
+export const IDLE_SUSPEND_MS = 3000;
+
 export function createWebAudioBackend(audio: AudioContext = new AudioContext()): SoundBackend {
   const cache = new Map<string, Promise<AudioBuffer | null>>();
+  const decoded = new Map<string, AudioBuffer>();
 
   const decode = (path: string): Promise<AudioBuffer | null> => {
     const url = resolvePath(path);
@@ -93,28 +104,76 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     if (!pending) {
       pending = fetchBytes(url)
         .then((bytes) => audio.decodeAudioData(bytes))
+        .then((buffer) => {
+          decoded.set(url, buffer);
+          return buffer;
+        })
         .catch(() => null);
       cache.set(url, pending);
     }
     return pending;
   };
 
+  // The latest end reported ahead of time that the clock has not reached:
+  // a sound started before it starts there, so the two join without a gap.
+  let chainedAt = 0;
+  const startTime = () => Math.max(audio.currentTime, chainedAt);
+
+  let sounding = 0;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  let idled = false;
+  const settle = () => {
+    clearTimeout(idleTimer);
+    if (sounding === 0)
+      idleTimer = setTimeout(() => {
+        if (sounding > 0 || audio.state !== 'running') return;
+        idled = true;
+        void audio.suspend();
+      }, IDLE_SUSPEND_MS);
+  };
+  /** Counts a started source as sounding until it ends or is cut; returns its release. */
+  const sound = (node: AudioBufferSourceNode): (() => void) => {
+    sounding++;
+    clearTimeout(idleTimer);
+    if (idled) {
+      idled = false;
+      void audio.resume();
+    }
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      sounding--;
+      settle();
+    };
+    node.addEventListener('ended', release);
+    return release;
+  };
+
   // Browsers hold sound back until the first gesture outside the shell.
-  const resume = () => void audio.resume();
+  const resume = () => {
+    idled = false;
+    void audio.resume();
+    settle();
+  };
   for (const type of ['pointerdown', 'click', 'keydown']) document.addEventListener(type, resume, true);
+  settle();
 
   const createSlot = (): SoundSlot => {
     let src = '';
     let state: SlotState = 'idle';
     let node: AudioBufferSourceNode | null = null;
+    let release = () => {};
     let loop = false;
     let offset = 0;
     let startedAt = 0;
     let duration = 0;
     let token = 0; // bumped on every cut: a stale end or decode is ignored by identity
+    let endTimer: ReturnType<typeof setTimeout> | undefined;
 
     const cut = () => {
       token++;
+      clearTimeout(endTimer);
       if (node) {
         node.onended = null;
         try {
@@ -124,14 +183,37 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         }
         node.disconnect();
         node = null;
+        release();
       }
     };
 
-    const finish = () => {
+    // The node plays out on its own: only the slot lets go of it.
+    const finish = (endsAt = 0) => {
+      clearTimeout(endTimer);
       node = null;
       state = 'ended';
       offset = 0;
+      chainedAt = Math.max(chainedAt, endsAt);
       slot.onended?.();
+    };
+
+    /** Runs the end handler END_LOOKAHEAD_MS before endsAt on the audio clock, checking the clock again on waking. */
+    const endAt = (endsAt: number, mine: number) => {
+      const left = () => (endsAt - audio.currentTime) * 1000 - END_LOOKAHEAD_MS;
+      const wait = () => {
+        if (mine !== token) return;
+        // Timers count whole ms: what is left below one is due now.
+        if (left() >= 1) endTimer = setTimeout(wait, left());
+        else finish(endsAt);
+      };
+      clearTimeout(endTimer);
+      endTimer = setTimeout(wait, Math.max(left(), 0));
+    };
+
+    /** The audio time at which the current pass through a looping buffer ends. */
+    const passEnd = () => {
+      const into = (audio.currentTime - startedAt) % duration;
+      return audio.currentTime + duration - Math.max(into, 0);
     };
 
     const startFrom = (buffer: AudioBuffer, from: number, mine: number) => {
@@ -146,8 +228,12 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
       };
       node = n;
       state = 'playing';
-      startedAt = audio.currentTime - from;
-      n.start(0, from % Math.max(buffer.duration, 1e-6));
+      const at = startTime();
+      const skip = from % Math.max(buffer.duration, 1e-6);
+      startedAt = at - from;
+      release = sound(n);
+      n.start(at, skip);
+      if (!loop) endAt(at + buffer.duration - skip, mine);
     };
 
     const slot: SoundSlot = {
@@ -159,16 +245,21 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         src = value;
         state = 'idle';
         offset = 0;
+        // Loading starts now, as a media element's does, so the play that follows decodes nothing.
+        if (value) void decode(value);
       },
       get loop() {
         return loop;
       },
       set loop(value: boolean) {
         loop = value;
-        if (node) node.loop = value;
+        if (!node) return;
+        node.loop = value;
+        if (value) clearTimeout(endTimer);
+        else endAt(passEnd(), token);
       },
       get currentTime() {
-        return state === 'playing' ? audio.currentTime - startedAt : offset;
+        return state === 'playing' ? Math.max(audio.currentTime - startedAt, 0) : offset;
       },
       set currentTime(value: number) {
         const wasPlaying = state === 'playing';
@@ -191,6 +282,11 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         const from = state === 'paused' || state === 'idle' ? offset : 0;
         state = 'loading';
         const mine = token;
+        const ready = decoded.get(resolvePath(src));
+        if (ready) {
+          startFrom(ready, from, mine);
+          return;
+        }
         void decode(src).then((buffer) => {
           if (mine !== token || state !== 'loading') return;
           if (buffer) startFrom(buffer, from, mine);
@@ -199,7 +295,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
       },
       pause() {
         if (state === 'playing') {
-          offset = Math.min(audio.currentTime - startedAt, duration);
+          offset = Math.min(Math.max(audio.currentTime - startedAt, 0), duration);
           cut();
           state = 'paused';
         } else if (state === 'loading') {
@@ -216,6 +312,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     node.connect(audio.destination);
     let hasBuffer = false;
     let started = false;
+    let release = () => {};
     return {
       get hasBuffer() {
         return hasBuffer;
@@ -238,12 +335,14 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
       start() {
         if (started) return false;
         started = true;
-        node.start(0);
+        release = sound(node);
+        node.start(startTime());
         return true;
       },
       silence() {
         node.loop = false;
         node.disconnect();
+        release();
       },
     };
   };
