@@ -68,6 +68,11 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
 }
 
 /** A close that runs its steps once, however often it is called, and settles `closed` after them. */
+/** A browser that just died may still be writing into its profile: retry the removal a while. */
+function removeProfile(profile: string): Promise<void> {
+  return rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+}
+
 function closeOnce(steps: (end: ShellEnd) => Promise<void>): {
   closed: Promise<ShellEnd>;
   close(end?: ShellEnd): Promise<void>;
@@ -300,7 +305,7 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     });
   } catch (e) {
     await site.close();
-    await rm(profile, { recursive: true, force: true });
+    await removeProfile(profile);
     throw e;
   }
 
@@ -314,7 +319,7 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     await context.close().catch(() => {});
     await site.close();
     await updater.dispose();
-    await rm(profile, { recursive: true, force: true });
+    await removeProfile(profile);
   });
   let browserGone = false;
   context.on('close', () => {
