@@ -3,7 +3,7 @@
 // checks. Every hold ends at its planned time from the show's start.
 import { ctx } from './globals.ts';
 import { byId } from '../common/platform/dom.ts';
-import { timeline } from '../common/platform/timers.ts';
+import { startClock } from '../common/platform/timers.ts';
 
 export type LampClass = 'show-light' | 'showLightSlow' | 'hideLightSlow';
 
@@ -68,14 +68,11 @@ function apply(step: Exclude<LampStep, { hold: number } | { check: true }>): voi
 
 /** Plays a show to its end, or to the first check that finds `stopLoading` set. */
 export async function playLamps(show: LampShow): Promise<void> {
-  const until = timeline();
-  let at = 0;
+  const wait = startClock();
   for (let round = 0; round < (show.rounds ?? 1); round++) {
     for (const step of show.steps) {
-      if ('hold' in step) {
-        at += step.hold;
-        await until(at);
-      } else if ('check' in step) {
+      if ('hold' in step) await wait(step.hold);
+      else if ('check' in step) {
         if (ctx.stopLoading) return;
       } else apply(step);
     }

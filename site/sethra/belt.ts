@@ -1,6 +1,6 @@
 // The sethra belt: the stamp press (insertion, transformation, remix, finisher
-// arm and fire) with the belt's quarter turn, the stamp button, the take-out
-// and the zoom.
+// arm and fire) with the belt's quarter turn, the stamp button and the
+// take-out.
 import { palketPath } from '../common/data/catalog.ts';
 import type { EntryData } from '../common/data/menu.ts';
 import { plainCycle, REX_THEME_CYCLE, voiceStep } from '../common/data/voices.ts';
@@ -263,26 +263,5 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     byId('tolvane2')?.classList.remove('tolvane2-active');
   }
 
-  /** `#kestrinZoom`: the belt in close-up, or small on the hero's waist. */
-  function zoom(toggle: HTMLElement): void {
-    const parts = ['belt1', 'belt2', 'areaMiniBelt', 'kestrinDriver'].map((id) => byId(id));
-    const [belt1, belt2, mini, driver] = parts;
-    if (!readFlag(toggle, 'zoom')) {
-      for (const el of [belt1, belt2, mini]) if (el) el.style.display = 'none';
-      if (driver)
-        Object.assign(driver.style, {
-          position: 'absolute',
-          transform: 'scale(0.15) translateZ(0px)',
-          bottom: '384px',
-          left: '490px',
-          zIndex: '2',
-        });
-      writeFlag(toggle, 'zoom', true);
-    } else {
-      parts.forEach((el) => el?.removeAttribute('style'));
-      writeFlag(toggle, 'zoom', false);
-    }
-  }
-
-  return { stampPress, stampButton, takeOut, zoom };
+  return { stampPress, stampButton, takeOut };
 }

@@ -1,6 +1,13 @@
 // The sethra belt page: a belt with a turning hole.
-import { initializeBeltPage, loadKit, whenReady } from '../common/data/kit.ts';
-import { createPageContext, definePage, kit, page, runSoundLoopCommon } from '../common/data/services.ts';
+import {
+  initializeBeltPage,
+  loadKit,
+  runLeadIn,
+  toggleBeltZoom,
+  whenReady,
+  type LeadIn,
+} from '../common/data/kit.ts';
+import { createPageContext, definePage, kit } from '../common/data/services.ts';
 import { onClick } from '../common/platform/dom.ts';
 import { createSound } from '../common/platform/sound.ts';
 import { createSethraBelt } from './belt.ts';
@@ -25,12 +32,11 @@ export function initialize(): void {
   initializeBeltPage();
 }
 
-/** The lead-in, then the page loop; every item gets the same loop here. */
+/** Every item gets the same lead-in and loop here. */
+export const LEAD_IN: LeadIn = { before: 'sound/loop_before_base.mp3', loop: 'sound/loop.wav' };
+
 export function runSoundLoop(): void {
-  soundLoopBefore.src = 'sound/loop_before_base.mp3';
-  runSoundLoopCommon('sound/loop.wav');
-  soundLoopBefore.onended = () => page.soundLoop.start();
-  soundLoopBefore.play();
+  runLeadIn(soundLoopBefore, LEAD_IN);
 }
 
 export const belt = createSethraBelt(
@@ -52,7 +58,7 @@ export function ready(): void {
   kit.isSethra = true;
   initialize();
   onClick('#tolvane2', belt.takeOut);
-  onClick('#kestrinZoom', belt.zoom);
+  onClick('#kestrinZoom', (toggle) => toggleBeltZoom(toggle));
   onClick('.palket-full', belt.stampPress);
   onClick('.palket-button', belt.stampButton);
 }

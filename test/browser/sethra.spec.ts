@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from 'playwright-core';
+import { clickOnTop } from './clicks.ts';
 
 /**
  * Times, in ms from the page's ready handler, at which the entrance changed
@@ -58,7 +59,7 @@ test('the menu shows its tabs, greys what sethra does not take and lights open e
 }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
+  await clickOnTop(page, '.logo01');
   await expect(page.locator('#menuItem1')).toBeVisible();
   await expect(page.locator('#godBeast .img-wonderBook-menu')).toHaveCount(14);
   const cells = page.locator('.img-wonderBook-menu');
@@ -73,7 +74,7 @@ test('the menu shows its tabs, greys what sethra does not take and lights open e
   await page.hover('#godBeast .img-wonderBook-menu >> nth=4'); // kabuto, greyed
   await expect(cells.nth(4)).not.toHaveAttribute('style', /gradient/);
   await expect(cells.first()).not.toHaveAttribute('style', /.+/);
-  await page.click('#superStamp');
+  await clickOnTop(page, '#superStamp');
   await expect(page.locator('#super')).toHaveCSS('display', 'contents');
   await expect(page.locator('#godBeast')).toHaveCSS('display', 'none');
   await page.screenshot({ path: 'test-results/sethra-menu.png' });
@@ -82,38 +83,40 @@ test('the menu shows its tabs, greys what sethra does not take and lights open e
 test('a belt-select picture switches the page through the shell', async ({ shell }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
+  await clickOnTop(page, '.logo01');
   const navigated = page.waitForURL(/\/sethra\/$/);
-  await page.click('#sethraDriverSelect');
+  await clickOnTop(page, '#sethraDriverSelect');
   await navigated;
   await expect(page.locator('#menu')).toBeVisible();
 });
 
-test('a stamp goes from pick to take-out with real sound and every asset served', async ({ shell }) => {
+test('the main road, each click on what is on top: pick, authorize, transform, finisher, take-out, zoom', async ({
+  shell,
+}) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
-  await page.click('#godBeast .img-menu >> nth=0');
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#godBeast .img-menu >> nth=0');
   await expect(page.locator('#drawItem .palket-full')).toBeVisible();
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('authorize', 'true');
   await page.waitForTimeout(1200);
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-full');
   await expect(page.locator('#showBody .form-base')).toHaveCount(2, { timeout: 3000 });
   await expect(page.locator('#tolvane1')).toHaveAttribute('number', 'two');
   await page.waitForTimeout(3500);
   await page.screenshot({ path: 'test-results/sethra-transformed.png' });
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
-  await page.click('.palket-button', { force: true });
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-button');
+  await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'false');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/sethra-finisher.png' });
-  await page.click('#tolvane2', { force: true });
+  await clickOnTop(page, '#tolvane2');
   await expect(page.locator('#drawItem .palket-full')).toHaveCount(0);
   await expect(page.locator('#showBody .form-base')).toHaveCount(0);
-  await page.click('#kestrinZoom');
+  await clickOnTop(page, '#kestrinZoom');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/sethra-zoomed.png' });
   await page.waitForLoadState('networkidle');
@@ -123,16 +126,16 @@ test('a stamp goes from pick to take-out with real sound and every asset served'
 test('a special stamp works its gimmick on the page: the volcano dial', async ({ shell }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
-  await page.click('#superStamp');
-  await page.click('#super .img-menu >> nth=1');
-  await page.click('#volumeVolcano', { force: true });
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#superStamp');
+  await clickOnTop(page, '#super .img-menu >> nth=1');
+  await clickOnTop(page, '#volumeVolcano');
   await expect(page.locator('.palket-volcano-outside')).toHaveClass(/volcano-palket-open/);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/sethra-volcano.png' });
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-full');
   await page.waitForTimeout(1200);
-  await page.click('.palket-full', { force: true });
+  await clickOnTop(page, '.palket-full');
   await expect(page.locator('.palket-volcano-outside')).not.toHaveClass(/volcano-palket-open/);
   await page.waitForLoadState('networkidle');
   expect(shell.requests.unserved()).toEqual([]);
@@ -143,11 +146,11 @@ test('in a plain browser a belt-select picture opens its page, and one without a
 }) => {
   const page = await browserPage.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
-  await page.click('#varnokDriverSelect');
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#varnokDriverSelect');
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/sethra/');
-  await page.click('#faldorDriverSelect');
+  await clickOnTop(page, '#faldorDriverSelect');
   await page.waitForURL(/\/pirrel\/index\.html$/);
   await expect(page.locator('#menu')).toBeVisible();
 });

@@ -6,11 +6,13 @@ import { vi } from 'vitest';
 import { createFakeSound, type FakeSoundOptions } from '../fakes/sound.ts';
 import { expandIncludes } from '../../tools/htmlIncludes.ts';
 
-export async function loadPage(name: string, sound: FakeSoundOptions = {}) {
+/** `prepare` may change the markup before the page's scripts run. */
+export async function loadPage(name: string, sound: FakeSoundOptions = {}, prepare?: () => void) {
   (await import('../../site/common/platform/dom.ts')).resetBindings();
   vi.resetModules();
   const html = expandIncludes(readFileSync(resolve('site', name, 'index.html'), 'utf8'), resolve('site'));
   document.body.innerHTML = html.replace(/^[\s\S]*<body>/, '').replace(/<\/body>[\s\S]*$/, '');
+  prepare?.();
   const fake = createFakeSound(sound);
   (await import('../../site/common/platform/sound.ts')).useSoundBackend(fake.backend);
   const services = await import('../../site/common/data/services.ts');

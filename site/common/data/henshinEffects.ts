@@ -1,6 +1,8 @@
 // Effects of the belt page template: the chat backdrop of a transformation,
-// the mark pop-up and the seal. Paths without ../ are the page's own files.
+// the mark pop-up, the seal, the partner mask and the remix flight. Paths
+// without ../ are the page's own files.
 import { palketPath } from './catalog.ts';
+import type { EntryData } from './menu.ts';
 import { page } from './services.ts';
 import { byId } from '../platform/dom.ts';
 import { after, delay } from '../platform/timers.ts';
@@ -88,8 +90,17 @@ export async function loadEffectHenshin(): Promise<void> {
   }
 }
 
-/** The mark pop-up: the item's mark slams onto the canvas and clears after a second. */
-export function soundLogoHenshin(name: string): void {
+/** How a page flashes the mark: the sound with it (none: silent) and how long it stays. */
+export interface MarkFlash {
+  sound: string | null;
+  showMs: number;
+}
+
+export const MARK_FLASH: MarkFlash = { sound: 'sound/append.mp3', showMs: 1000 };
+const MARK_SHOW_AT = 100;
+
+/** The mark pop-up: the item's mark slams onto the canvas and clears again. */
+export function soundLogoHenshin(name: string, flash: MarkFlash = MARK_FLASH): void {
   const layer = byId('showLogostamp');
   if (!layer) return;
   const mark = document.createElement('img');
@@ -97,37 +108,107 @@ export function soundLogoHenshin(name: string): void {
   mark.src = palketPath.mark(name);
   mark.style.opacity = '0';
   layer.append(mark);
-  after(100, () => {
+  after(MARK_SHOW_AT, () => {
     mark.style.opacity = '1';
-    page.sound.src = 'sound/append.mp3';
-    page.sound.play();
+    if (flash.sound) {
+      page.sound.src = flash.sound;
+      page.sound.play();
+    }
     byId('showLogostampImg')?.classList.add('markLogo');
-    after(1000, () => layer.replaceChildren());
+    after(flash.showMs, () => layer.replaceChildren());
   });
 }
 
-/** The seal: a large translucent stamp drops onto the canvas, stays seven seconds and fades. */
-export function sealedEffect(name: string): void {
+type SealLook = Partial<Record<'width' | 'left' | 'top' | 'bottom', string>>;
+
+interface SealVariant {
+  look?: SealLook;
+  fallClass?: string;
+  fadeClass?: string;
+}
+
+/** A page's seal: its layer, start look, classes, hold time and item variants. */
+export interface Seal {
+  layer: string;
+  look: SealLook;
+  fallClass: string;
+  fadeClass: string;
+  holdMs: number;
+  variants?: Readonly<Record<string, SealVariant>>;
+}
+
+export const SEAL_FALL_AT = 300;
+export const SEAL_FADE_MS = 500;
+
+/** The plain pages' seal; the rolling stamp's is wider. */
+export const PLAIN_SEAL: Seal = {
+  layer: 'loadEffectTolvane',
+  look: { width: '473px', left: '335px', top: '-750px' },
+  fallClass: 'animationSealed',
+  fadeClass: 'animationSealed2',
+  holdMs: 7000,
+  variants: { rolling: { look: { width: '836px', left: '53px' } } },
+};
+
+/**
+ * The seal: a large translucent stamp drops onto the canvas, stays and fades.
+ * Each call works on its own picture, so overlapping seals do not steal each
+ * other's steps.
+ */
+export function sealedEffect(name: string, spec: Seal = PLAIN_SEAL): void {
+  const variant = spec.variants?.[name] ?? {};
   const seal = document.createElement('img');
   seal.id = 'sealedTest';
   seal.src = palketPath.full(name);
-  const rolling = name === 'rolling';
-  Object.assign(seal.style, {
-    position: 'absolute',
-    width: rolling ? '836px' : '473px',
-    height: 'auto',
-    left: rolling ? '53px' : '335px',
-    top: '-750px',
-    opacity: '0.4',
-  });
-  byId('loadEffectTolvane')?.append(seal);
-  after(300, () => {
-    byId('sealedTest')?.classList.add('animationSealed');
-    after(7000, () => {
-      const first = byId('sealedTest');
-      first?.classList.remove('animationSealed');
-      first?.classList.add('animationSealed2');
-      after(500, () => byId('sealedTest')?.remove());
+  Object.assign(
+    seal.style,
+    { position: 'absolute', height: 'auto', opacity: '0.4' },
+    spec.look,
+    variant.look,
+  );
+  byId(spec.layer)?.append(seal);
+  const fall = variant.fallClass ?? spec.fallClass;
+  after(SEAL_FALL_AT, () => {
+    seal.classList.add(fall);
+    after(spec.holdMs, () => {
+      seal.classList.remove(fall);
+      seal.classList.add(variant.fadeClass ?? spec.fadeClass);
+      after(SEAL_FADE_MS, () => seal.remove());
     });
   });
+}
+
+/** One partner element and the class it takes while the partner's mask is away. */
+export interface MaskPart {
+  id: string;
+  className: string;
+}
+
+/** The partner's mask fades out, its belt goes, and its bare face fades in. */
+export const PARTNER_MASK: readonly MaskPart[] = [
+  { id: 'bodyQuarnMask', className: 'opacityHideSlow' },
+  { id: 'beltQuarn', className: 'opacityHideSlow' },
+  { id: 'bodyQuarn', className: 'opacityShowSlow' },
+];
+
+/** true takes the partner's mask away, false brings it back; parts the page lacks are skipped. */
+export function hideQuarnMask(on = false, parts: readonly MaskPart[] = PARTNER_MASK): void {
+  for (const part of parts) byId(part.id)?.classList.toggle(part.className, on);
+}
+
+/** Where a page flies its remix pictures from. */
+export interface RemixFlight {
+  layer: string;
+  folder: string;
+}
+
+/** Two pictures of the item fly in from both sides and meet; they stay behind, transparent. */
+export function remixTolvaneForm(entry: Pick<EntryData, 'name'>, flight: RemixFlight): void {
+  const pictures = ['effect-remix1', 'effect-remix2'].map((className) => {
+    const picture = document.createElement('img');
+    picture.src = `${flight.folder}${entry.name}.png`;
+    picture.className = className;
+    return picture;
+  });
+  byId(flight.layer)?.append(...pictures);
 }

@@ -10,10 +10,15 @@ export function delay(ms: number): Promise<void> {
 }
 
 /**
- * A clock for a sequence: each wait ends at its planned time from the clock's
- * start, so a late timer does not push back the steps after it.
+ * A sequence's own clock: each wait ends at the clock's start plus every wait
+ * before it, so a late timer shortens the next wait instead of pushing the
+ * rest of the sequence back. A wait of 0 (or less) does not yield to a timer.
  */
-export function timeline(): (at: number) => Promise<void> {
-  const start = performance.now();
-  return (at) => delay(Math.max(0, start + at - performance.now()));
+export function startClock(): (ms: number) => Promise<void> {
+  let due = Date.now();
+  return async (ms) => {
+    if (ms <= 0) return;
+    due += ms;
+    await delay(Math.max(0, due - Date.now()));
+  };
 }
