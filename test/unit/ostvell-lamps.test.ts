@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSound } from '../fakes/sound.ts';
+import { litLamps as lit } from './ostvellLamps.ts';
 
 type Shows = typeof import('../../site/ostvell/lampShows.ts');
 type Stack = typeof import('../../site/ostvell/lampStack.ts');
@@ -23,18 +24,6 @@ const LIT_CLASSES = ['show-light', 'showLightSlow', 'hideLightSlow'];
 function describeLamp(el: HTMLElement): string {
   const classes = LIT_CLASSES.filter((c) => el.classList.contains(c));
   return [...classes, el.getAttribute('style') ?? ''].filter(Boolean).join(' ');
-}
-
-/** Ids of the lamps that show: a lighting class or inline opacity 1. */
-function lit(): string[] {
-  return stack.LAMPS.map((l) => document.getElementById(l.id)!)
-    .filter(
-      (el) =>
-        el.classList.contains('show-light') ||
-        el.classList.contains('showLightSlow') ||
-        el.style.opacity === '1',
-    )
-    .map((el) => el.id);
 }
 
 const turn = (id: string) => document.getElementById(id)!.style.transform;
