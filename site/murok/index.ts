@@ -12,6 +12,7 @@ import {
   type LedFrameConfig,
 } from '../common/led/beltFrame.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
+import { useMurokScreen } from './screen.ts';
 
 export const ctx = createLedContext('red');
 export const sounds = createLedSounds();
@@ -19,7 +20,7 @@ export const belt = createLedBeltState();
 
 definePage(ctx, sounds.sound);
 loadKit();
-// The page's own screen colours and item tables (useLedColours, useItemScreen) go in before this.
+useMurokScreen();
 mountLedScreen(ctx);
 
 export const MUROK_FRAME: LedFrameConfig = {
