@@ -1,24 +1,42 @@
 // Sound and start-up benchmark on the system's Chromium (npm run bench).
 // Builds the site with its fixtures into its own folder, serves it on
-// loopback and prints, from the fixture page site/fixture_bench (which
-// explains how each figure is taken):
-//   1. the gap between the end of one sound and the start of the next in a
-//      chain of ten, through the sound layer and through a plain media element,
-//      first with cold caches, then again;
-//   2. click-to-sound latency, from the input event of a real click;
-//   3. time from navigation to a page ready for clicks;
-//   4. how far each LED show ends from its planned end, on the LED fixture page.
+// loopback and prints:
+//   1. the gap between the end of one sound and the start of the next: in a
+//      chain of ten on the fixture page site/fixture_bench (which explains how
+//      it is taken), through the sound layer and beside it through a plain
+//      media element, the baseline; and in real chains of the belt pages, on a
+//      fresh page (first play) and again on the same page (decoded);
+//   2. click-to-sound latency, from the input event of a real click, on the
+//      fixture page and on a real control, also after the context idled;
+//   3. time from navigation to a page ready for clicks, for every belt page;
+//   4. how far each LED show ends from its planned end, on the LED fixture page;
+//   5. CPU over an idle spell of each belt page, at rest and with an item in;
+//   6. the stand-in sounds' decoded length against their nominal length.
 // A benchmark, not a test: it judges nothing and exits 0 once it has run.
 //
-// TOLVANE_BENCH_DIST names the build folder (default build/bench-dist).
+// TOLVANE_BENCH_DIST names the build folder (default build/bench-dist);
+// TOLVANE_BENCH_ROUNDS the fresh pages per real chain (default 5).
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, isRoot } from '../shell/chromium.ts';
 import { startServer } from '../shell/server.ts';
 import { generate } from './assets/generate.ts';
+import { loadManifests, mergeManifests } from './assets/manifest.ts';
+import {
+  beltPages,
+  clickToSound,
+  cpuOver,
+  gapMs,
+  openBelt,
+  pickFirst,
+  probed,
+  type Start,
+} from './benchPages.ts';
+import { IDLE_SUSPEND_MS } from '../site/common/platform/sound.ts';
+import { SOUND_LENGTHS, type SoundAsset } from '../site/common/platform/assets.ts';
 import type { LedShow } from '../site/common/led/screen.ts';
 import { CHARGE_SCREEN } from '../site/common/led/shows/chargeShows.ts';
 import { HENSHIN_SCREEN_CORVAND } from '../site/common/led/shows/corvandShow.ts';
@@ -32,6 +50,13 @@ const CLICKS = 10;
 /** Pause between clicks, so each click's sound has started and settled before the next. */
 const CLICK_PAUSE_MS = 400;
 const NAVIGATIONS = 3;
+/** How long the loading cover stands on a belt page (the kit's ENTRANCE_AT, whose module needs a browser). */
+const ENTRANCE_AT = 1000;
+const ROUNDS = Number(process.env.TOLVANE_BENCH_ROUNDS ?? 5);
+/** The idle spell over which a page's CPU is summed. */
+const IDLE_WINDOW_MS = 10_000;
+/** Time for a page to settle (entrance, insertion sounds) before its idle spell. */
+const SETTLE_MS = 4000;
 
 function build(): void {
   const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--outDir', OUT], {
@@ -66,23 +91,147 @@ async function openFixture(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-async function chains(page: Page): Promise<void> {
+/** A chain on a real page: the sound started from another's end, and the clicks that lead there. */
+interface RealChain {
+  label: string;
+  page: string;
+  next: RegExp;
+  /** From a page at rest to the chain's first sound. */
+  run(page: Page): Promise<void>;
+  /** Back to rest, the files decoded. */
+  reset(page: Page): Promise<void>;
+}
+
+const takeOut = async (page: Page) => {
+  await page.locator('#tolvane2').click();
+  await page.locator('#drawItem .palket-full').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+};
+
+const REAL_CHAINS: readonly RealChain[] = [
+  {
+    label: 'sethra: activation voice to transformation sound',
+    page: 'sethra',
+    next: /\/sethra\/sound\/henshin(_up|_king)?\.mp3$/,
+    async run(page) {
+      await pickFirst(page);
+      await page.locator('.palket-full').click();
+      await page.locator('#drawItem[authorize="true"]').waitFor();
+      await page.waitForTimeout(1200);
+      await page.locator('.palket-full').click();
+    },
+    reset: takeOut,
+  },
+  {
+    label: 'tolvane: activation voice to stamp voice',
+    page: 'tolvane',
+    next: /\/tolvane\/sound\/stamp\/[^/]+\.mp3$/,
+    async run(page) {
+      const press = () => page.locator('#drawItem .palket-full').click({ position: { x: 95, y: 40 } });
+      await pickFirst(page);
+      await press();
+      await page.locator('#drawItem[authorize="true"]').waitFor();
+      await page.locator('#pushIntoHole1').click();
+      await page.waitForTimeout(800);
+      await press();
+    },
+    reset: takeOut,
+  },
+];
+
+/** The gap before the first sound matching `next` started from `since` on: from the end nearest its start. */
+async function chainGap(page: Page, next: RegExp, since: number): Promise<number> {
+  await page.waitForFunction(
+    ([n, source]) => window.probe.starts.slice(n).some((s) => new RegExp(source).test(s.url)),
+    [since, next.source] as const,
+    { timeout: 15_000 },
+  );
+  const { starts } = await probed(page);
+  const at = starts.findIndex((s, i) => i >= since && next.test(s.url));
+  const before = starts.slice(since, at).filter((s) => s.url);
+  const gaps = before.map((s: Start) => gapMs(s, starts[at]));
+  return gaps.reduce((best, g) => (Math.abs(g) < Math.abs(best) ? g : best), Infinity);
+}
+
+async function realChain(browser: Browser, url: string, chain: RealChain): Promise<Row[]> {
+  const gaps = { first: [] as number[], decoded: [] as number[] };
+  for (let i = 0; i < ROUNDS; i++) {
+    const page = await openBelt(browser, url, chain.page);
+    try {
+      for (const round of ['first', 'decoded'] as const) {
+        const since = (await probed(page)).starts.length;
+        await chain.run(page);
+        gaps[round].push(await chainGap(page, chain.next, since));
+        await page.waitForTimeout(1500);
+        await chain.reset(page);
+      }
+    } finally {
+      await page.close();
+    }
+  }
+  return (['first', 'decoded'] as const).map((round) => [
+    `${chain.label}, ${round === 'first' ? 'first play' : 'decoded'}`,
+    ms(median(gaps[round])),
+    ms(worst(gaps[round])),
+    String(gaps[round].length),
+  ]);
+}
+
+async function chains(browser: Browser, url: string, fixture: Page): Promise<void> {
   const rows: Row[] = [];
   for (const backend of ['layer', 'media'] as const) {
     for (const round of ['cold', 'warm']) {
-      const gaps = await page.evaluate((b) => window.bench.chain(b), backend);
-      const name = backend === 'layer' ? 'sound layer (audio clock)' : 'media element (playing events)';
+      const gaps = await fixture.evaluate((b) => window.bench.chain(b), backend);
+      const name =
+        backend === 'layer'
+          ? 'fixture, sound layer (audio clock)'
+          : 'fixture, media element (playing events)';
       rows.push([`${name}, ${round}`, ms(median(gaps)), ms(worst(gaps)), String(gaps.length)]);
     }
   }
+  for (const chain of REAL_CHAINS)
+    if (existsSync(resolve(OUT, chain.page, 'index.html')))
+      rows.push(...(await realChain(browser, url, chain)));
   printTable(
-    '1. Gap between chained sounds (ten sounds, nine gaps)',
+    `1. Gap between chained sounds (fixture: ten sounds, nine gaps; real pages: one gap on each of ${ROUNDS} pages)`,
     ['chain', 'median', 'worst', 'gaps'],
     rows,
   );
 }
 
-async function clicks(page: Page): Promise<void> {
+/** The real control: sethra's take-out, which plays the same file at every click, even at rest. */
+async function realClicks(browser: Browser, url: string): Promise<Row[]> {
+  const page = await openBelt(browser, url, 'sethra');
+  const file = /\/sethra\/sound\/out\.mp3$/;
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < CLICKS; i++) {
+      times.push(await clickToSound(page, '#tolvane2', file));
+      await page.waitForTimeout(CLICK_PAUSE_MS);
+    }
+    const afterIdle: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.waitForTimeout(IDLE_SUSPEND_MS + 1000);
+      const state = (await probed(page)).state;
+      afterIdle.push(await clickToSound(page, '#tolvane2', file));
+      if (state !== 'suspended')
+        console.log(`   (the context was ${state}, not suspended, before an idle click)`);
+    }
+    return [
+      [
+        'sethra take-out (to heard start)',
+        ms(times[0]),
+        ms(median(times.slice(1))),
+        ms(worst(times.slice(1))),
+      ],
+      ['  same, first click after an idle spell', '', ms(median(afterIdle)), ms(worst(afterIdle))],
+    ];
+  } finally {
+    await page.close();
+  }
+}
+
+async function clicks(browser: Browser, url: string, page: Page): Promise<void> {
   const rows: Row[] = [];
   for (const [backend, button] of [
     ['layer', '#playLayer'],
@@ -94,55 +243,126 @@ async function clicks(page: Page): Promise<void> {
       await page.waitForTimeout(CLICK_PAUSE_MS);
     }
     const times = await page.evaluate((b) => window.bench.clicks[b], backend);
-    const name = backend === 'layer' ? 'sound layer (to source start)' : 'media element (to playing)';
+    const name =
+      backend === 'layer' ? 'fixture, sound layer (to source start)' : 'fixture, media element (to playing)';
     rows.push([name, ms(times[0]), ms(median(times.slice(1))), ms(worst(times.slice(1)))]);
   }
+  if (existsSync(resolve(OUT, 'sethra/index.html'))) rows.push(...(await realClicks(browser, url)));
   printTable(
     `2. Click to sound (${CLICKS} real clicks each; the first fetches and decodes the file)`,
-    ['backend', 'first', 'median after', 'worst after'],
+    ['control', 'first', 'median after', 'worst after'],
     rows,
   );
   const output = await page.evaluate(() => window.bench.outputLatency());
-  console.log(`   audio output latency on top of both (base + output): ${ms(output)}`);
+  console.log(`   audio output latency on top of all (base + output): ${ms(output)}`);
 }
 
-/** Navigation start to the page's ready state, per Navigation Timing and the page's own readiness. */
-async function navigation(browser: Browser, url: string, ready: string): Promise<Row> {
-  const times: { dom: number; load: number; ready: number }[] = [];
+const builtPages = () =>
+  beltPages(
+    (name) => {
+      const file = join(OUT, name, 'index.html');
+      return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    },
+    readdirSync(OUT, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
+      .sort(),
+  );
+
+/** Navigation start to the cover gone, less the cover's own time, with what was fetched by then. */
+async function readiness(browser: Browser, url: string, name: string): Promise<Row> {
+  const times: { dom: number; ready: number; requests: number; kb: number }[] = [];
   for (let i = 0; i < NAVIGATIONS; i++) {
-    const page = await browser.newPage({ viewport: { width: 1152, height: 750 } });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready, undefined, { polling: 'raf' });
-    const readyAt = await page.evaluate(() => performance.now());
-    const nav = await page.evaluate(() => {
-      const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      return { dom: entry.domContentLoadedEventEnd, load: entry.loadEventEnd };
-    });
-    times.push({ ...nav, ready: readyAt });
+    const page = await openBelt(browser, url, name);
+    times.push(
+      await page.evaluate(() => {
+        const ready = performance.now();
+        const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return {
+          dom: nav.domContentLoadedEventStart,
+          ready,
+          requests: fetched.filter((r) => r.startTime < ready).length + 1,
+          kb: (nav.transferSize + fetched.reduce((sum, r) => sum + r.transferSize, 0)) / 1024,
+        };
+      }),
+    );
     await page.close();
   }
+  const pick = (key: keyof (typeof times)[0]) => median(times.map((t) => t[key]));
   return [
-    url.replace(/^.*?\/\/[^/]+\//, ''),
-    ms(median(times.map((t) => t.dom))),
-    ms(median(times.map((t) => t.load))),
-    ms(median(times.map((t) => t.ready))),
+    name,
+    ms(pick('dom')),
+    ms(pick('ready')),
+    ms(pick('ready') - ENTRANCE_AT),
+    String(pick('requests')),
+    `${pick('kb').toFixed(0)} kB`,
   ];
 }
 
 async function startUp(browser: Browser, url: string): Promise<void> {
-  const rows = [await navigation(browser, `${url}fixture_bench/index.html`, 'Boolean(window.bench)')];
-  // A belt page is ready for clicks once its loading cover is gone.
-  if (existsSync(resolve(OUT, 'sethra/index.html')))
-    rows.push(
-      await navigation(
-        browser,
-        `${url}sethra/index.html`,
-        "(() => { const c = document.getElementById('loadPage'); return !!c && getComputedStyle(c).display === 'none'; })()",
-      ),
-    );
+  const rows: Row[] = [];
+  for (const name of builtPages()) rows.push(await readiness(browser, url, name));
   printTable(
-    `3. Navigation to ready for clicks (median of ${NAVIGATIONS})`,
-    ['page', 'DOMContentLoaded', 'load', 'ready'],
+    `3. Navigation to ready for clicks, the cover gone (median of ${NAVIGATIONS}); the cover stands ${ENTRANCE_AT} ms`,
+    ['page', 'DOMContentLoaded', 'ready', 'past the cover', 'requests', 'bytes'],
+    rows,
+  );
+}
+
+/** CPU of a belt page left alone, at rest and with its first open item picked and pressed in. */
+async function idleCpu(browser: Browser, url: string): Promise<void> {
+  const rows: Row[] = [];
+  for (const name of builtPages()) {
+    const page = await openBelt(browser, url, name);
+    try {
+      await page.waitForTimeout(SETTLE_MS);
+      const rest = await cpuOver(browser, IDLE_WINDOW_MS);
+      const restState = (await probed(page)).state;
+      await pickFirst(page);
+      await page
+        .locator('#drawItem .palket-full')
+        .first()
+        .click({ position: { x: 95, y: 40 } });
+      await page.waitForTimeout(SETTLE_MS);
+      const item = await cpuOver(browser, IDLE_WINDOW_MS);
+      rows.push([name, ms(rest), restState, ms(item), (item / rest).toFixed(2)]);
+    } catch (error) {
+      rows.push([name, '-', '-', '-', `(${String(error).split('\n')[0].slice(0, 60)})`]);
+    } finally {
+      await page.close();
+    }
+  }
+  printTable(
+    `5. CPU over ${IDLE_WINDOW_MS / 1000} s left alone, all of Chromium's processes (${SETTLE_MS / 1000} s to settle first)`,
+    ['page', 'at rest', 'audio then', 'item in', 'ratio'],
+    rows,
+  );
+}
+
+/** The first stand-in of each role, decoded in the page: its length against the nominal one. */
+async function standInLengths(browser: Browser, url: string): Promise<void> {
+  const sounds = mergeManifests(await loadManifests(resolve('site'))).filter(
+    (a): a is SoundAsset => a.kind === 'sound',
+  );
+  const samples = [...new Map(sounds.map((a) => [`${a.role}${a.path.slice(-4)}`, a])).values()];
+  const page = await browser.newPage();
+  await page.goto(`${url}fixture_bench/index.html`);
+  const rows: Row[] = [];
+  for (const asset of samples) {
+    const decoded = await page.evaluate(async (path) => {
+      const bytes = await (await fetch(`/${path}`)).arrayBuffer();
+      const buffer = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(bytes);
+      return buffer.duration * 1000;
+    }, asset.path);
+    const nominal = SOUND_LENGTHS[asset.role];
+    const off = decoded - nominal;
+    rows.push([asset.path, asset.role, ms(nominal), ms(decoded), `${off >= 0 ? '+' : ''}${ms(off)}`]);
+  }
+  await page.close();
+  printTable(
+    '6. Stand-in sounds decoded, one per role and format',
+    ['file', 'role', 'nominal', 'decoded', 'off'],
     rows,
   );
 }
@@ -204,11 +424,13 @@ async function main(): Promise<void> {
   try {
     console.log(`Chromium ${browser.version()}, site ${OUT}`);
     const page = await openFixture(browser, site.url);
-    await chains(page);
-    await clicks(page);
+    await chains(browser, site.url, page);
+    await clicks(browser, site.url, page);
     await page.close();
     await startUp(browser, site.url);
     await ledDrift(browser, site.url);
+    await idleCpu(browser, site.url);
+    await standInLengths(browser, site.url);
   } finally {
     await browser.close();
     await site.close();

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { clickOnTop } from './clicks.ts';
+import { recordPlayed, started } from './played.ts';
 
 const shot = (name: string) => ({ path: `test-results/pelmira-${name}.png` });
 
@@ -9,6 +10,7 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   const page = await shell.open('pelmira');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await recordPlayed(page);
   // The shell's window is already loading; reload it with the error watch in place.
   await page.reload();
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
@@ -32,7 +34,7 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   await clickOnTop(page, '.palket-button');
   await expect(page.locator('#drawItem')).toHaveAttribute('remix', 'true');
 
-  const henshin = page.waitForRequest(/pelmira\/sound\/henshin\.mp3$/);
+  const henshin = started(page, '/pelmira/sound/henshin.mp3');
   await clickOnTop(page, '.palket-full');
   await expect(page.locator('#tolvane1')).toHaveAttribute('number', 'two');
   await expect(page.locator('#areaSethra')).toHaveClass(/area-sethra-rotate/);
@@ -45,7 +47,7 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   await expect(page.locator('#showBody .eyeEffect')).toHaveCount(1, { timeout: 7000 });
   await page.screenshot(shot('eye'));
 
-  const remix = page.waitForRequest(/common\/sound\/remix\/pelmira\.mp3$/);
+  const remix = started(page, '/common/sound/remix/pelmira.mp3');
   await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('remix', 'false');
   await expect(page.locator('#tolvane1')).toHaveAttribute('number', 'one');
@@ -56,8 +58,8 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
   await expect(page.locator('.palket-full')).not.toHaveClass(/change-color-palket/);
-  const name = page.waitForRequest(/common\/sound\/finish_name\/pelmira\.mp3$/);
-  const end = page.waitForRequest(/pelmira\/sound\/finish\.mp3$/);
+  const name = started(page, '/common/sound/finish_name/pelmira.mp3');
+  const end = started(page, '/pelmira/sound/finish.mp3');
   await page.waitForTimeout(1200);
   await clickOnTop(page, '.palket-full');
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'false');

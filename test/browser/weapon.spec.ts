@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { test, expect, type RequestLog } from './fixtures.ts';
+import { test, expect, type BrowserPageFixture, type RequestLog } from './fixtures.ts';
+import { recordPlayed, started } from './played.ts';
 
 const FIXTURE = 'fixture_weapon';
 
@@ -8,9 +9,16 @@ async function expectAllServed(page: Page, requests: RequestLog): Promise<void> 
   expect(requests.unserved()).toEqual([]);
 }
 
-/** Resolves when the page has asked for a file whose path ends so. */
-const asked = (page: Page, ending: string) =>
-  page.waitForRequest((r) => r.url().endsWith(ending), { timeout: 5000 });
+/** The weapon fixture, with its sounds recorded as they start. */
+async function openWeapons(browserPage: BrowserPageFixture): Promise<Page> {
+  const page = await browserPage.open(FIXTURE);
+  await recordPlayed(page);
+  await page.reload();
+  return page;
+}
+
+/** Resolves when the page has started a sound whose path ends so. */
+const asked = (page: Page, ending: string) => started(page, ending);
 
 async function pickFromMenu(page: Page, name: string): Promise<void> {
   await expect(page.locator('#menuItem1')).toBeVisible();
@@ -21,7 +29,7 @@ async function pickFromMenu(page: Page, name: string): Promise<void> {
 test('the Treld Buster takes a stamp in its socket and fires its finisher in the stamp colour', async ({
   browserPage,
 }) => {
-  const page = await browserPage.open(FIXTURE);
+  const page = await openWeapons(browserPage);
   await page.click('#treldbusterShow');
   await expect(page.locator('#areaWeapon')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/weapon-treld-shown.png' });
@@ -58,7 +66,7 @@ test('the Treld Buster takes a stamp in its socket and fires its finisher in the
 });
 
 test('the phone says its five voices and turns into a gun that fires', async ({ browserPage }) => {
-  const page = await browserPage.open(FIXTURE);
+  const page = await openWeapons(browserPage);
   await page.click('#phone50');
   await expect(page.locator('.phone501')).toBeVisible();
   await page.screenshot({ path: 'test-results/weapon-phone.png' });
@@ -81,7 +89,7 @@ test('the phone says its five voices and turns into a gun that fires', async ({ 
 test('the hammer takes a stamp, charges, fires, and carries the mounted Treld Buster', async ({
   browserPage,
 }) => {
-  const page = await browserPage.open(FIXTURE);
+  const page = await openWeapons(browserPage);
   await page.click('#plimbarohammer50');
   await expect(page.locator('.plimbarohammer501')).toBeVisible();
   await page.click('.plimbarohammer504');

@@ -25,6 +25,8 @@ export function createFakeAudio() {
 
   const createBufferSource = () => {
     const listeners: (() => void)[] = [];
+    let ended = false;
+    let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const source: FakeSource & Record<string, unknown> = {
       buffer: null,
       loop: false,
@@ -46,12 +48,19 @@ export function createFakeAudio() {
         source.when = when;
         source.offset = offset;
       },
-      stop() {
+      stop(when = 0) {
         if (source.when === null) throw new Error('not started');
-        source.stopped = true;
-        source.fireEnded();
+        clearTimeout(stopTimer);
+        const wait = (when - audio.currentTime) * 1000;
+        if (wait > 0) stopTimer = setTimeout(() => source.fireEnded(), wait);
+        else {
+          source.stopped = true;
+          source.fireEnded();
+        }
       },
       fireEnded() {
+        if (ended) return;
+        ended = true;
         source.onended?.();
         for (const l of listeners) l();
       },
@@ -92,9 +101,11 @@ export function createFakeAudio() {
     sources,
     /** resume and suspend calls, in order. */
     calls,
-    /** The sources started, as [duration ms, start time ms]. */
+    /** The sounds started (sources with a buffer), as [duration ms, start time ms]. */
     starts: () =>
-      sources.filter((s) => s.when !== null).map((s) => [(s.buffer?.duration ?? 0) * 1000, s.when! * 1000]),
+      sources
+        .filter((s) => s.when !== null && s.buffer)
+        .map((s) => [(s.buffer?.duration ?? 0) * 1000, s.when! * 1000]),
   };
 }
 

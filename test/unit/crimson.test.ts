@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, loadPage, pick } from './pageHarness.ts';
+import { click, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
 const slot = () => el('drawItem');
@@ -33,9 +33,10 @@ describe('crimson belt controller', () => {
     vi.advanceTimersByTime(1);
     expect(el('loadPage').style.display).toBe('none');
     expect(fake.srcs()).toEqual([]);
-    expect([...document.querySelectorAll<HTMLImageElement>('.img-menu')].map((i) => i.src)).toEqual([
-      expect.stringMatching(/palkets_full\/rolling_dresk\.png$/),
-    ]);
+    const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.img-menu')].map((i) => i.src);
+    expect(pictures()).toEqual(['']); // loaded only once the menu opens
+    openMenu();
+    expect(pictures()).toEqual([expect.stringMatching(/palkets_full\/rolling_dresk\.png$/)]);
   });
 
   it('a page whose menu cannot be built still lifts its cover and answers the body press', async () => {

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DRESK_UNLOCK_PALKET, MUROK_LOCK_PALKET } from '../../site/common/data/menu.ts';
 import type { LedBeltSteps, LedPageContext, LedBeltState } from '../../site/common/led/beltFrame.ts';
-import { attr, click, loadPage, pick } from './pageHarness.ts';
+import { attr, click, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const PAGES = ['dresk', 'murok'] as const;
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
@@ -34,6 +34,7 @@ describe('start-up', () => {
     async (name) => {
       const { kit, dom } = await open(name);
       expect(kit[name === 'dresk' ? 'isDresk' : 'isMurok']).toBe(true);
+      openMenu();
       const entries = [...document.querySelectorAll<HTMLElement>('.img-menu')].map((img) => ({
         name: img.getAttribute('src')!.replace(/^.*\/|\.png$/g, ''),
         lock: dom.getData<{ lock: boolean }>(img)?.lock,

@@ -26,16 +26,21 @@ export function click(el: Element | null): void {
   (el as HTMLElement).click();
 }
 
+/** Opens the item menu from the first slot's icon, unless it is open; its pictures load then. */
+export function openMenu(): void {
+  if (document.getElementById('menuItem1')?.style.visibility !== 'visible')
+    click(document.querySelector('.logo01'));
+}
+
 /** Picks an entry from the menu as a user would; `force` opens a greyed entry first. */
 export async function pick(name: string, force = false): Promise<void> {
   const { getData } = await import('../../site/common/platform/dom.ts');
+  openMenu();
   const picture = [...document.querySelectorAll<HTMLImageElement>('.img-menu')].find((img) =>
     img.src.endsWith(`/${name}.png`),
   );
   if (!picture) throw new Error(`no menu entry ${name}`);
   if (force) getData<{ lock: boolean }>(picture)!.lock = false;
-  if (document.getElementById('menuItem1')?.style.visibility !== 'visible')
-    click(document.querySelector('.logo01'));
   click(picture);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, loadPage, pick } from './pageHarness.ts';
+import { click, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
 const suit = () => [...document.querySelectorAll<HTMLImageElement>('#showBody .form-base')].map((i) => i.src);
@@ -24,6 +24,7 @@ describe('pirrel start-up, form display and presentation layout', () => {
 
   it('offers pefectwing and not the wendoard stamps: 49 open entries', async () => {
     await loadPage('pirrel');
+    openMenu();
     const cells = [...document.querySelectorAll<HTMLElement>('.img-wonderBook-menu')];
     const greyed = (name: string) =>
       cells.find((c) => c.querySelector<HTMLImageElement>('img')!.src.endsWith(`/${name}.png`))!.style.filter;

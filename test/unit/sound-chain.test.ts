@@ -49,7 +49,7 @@ describe('chained sounds on the audio clock', () => {
       next.src = 'sound/b-500.mp3';
       next.play();
     };
-    // Timers count whole ms: the handler runs within a ms of the look-ahead.
+    // The fake clock counts whole ms: the handler runs within a ms of the look-ahead.
     await vi.advanceTimersByTimeAsync(1000 - END_LOOKAHEAD_MS - 2);
     expect(endedAt).toBe(-1);
     await vi.advanceTimersByTimeAsync(2);

@@ -19,7 +19,7 @@ function fakeAudio() {
       disconnect() {},
       addEventListener() {},
       start() {
-        started.push(this.buffer);
+        if (this.buffer) started.push(this.buffer);
       },
       stop() {},
     }),

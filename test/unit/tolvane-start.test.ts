@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attr, click, loadPage, pick } from './pageHarness.ts';
+import { attr, click, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const partner = () => document.getElementById('showBodyQuarn')!;
 
@@ -10,6 +10,7 @@ describe('tolvane start-up', () => {
   it('flags the page before the menu: the stamps only this belt opens are offered', async () => {
     const { kit, dom } = await loadPage('tolvane');
     expect(kit.isTolvane).toBe(true);
+    openMenu();
     const entry = (name: string) =>
       dom.getData<{ lock: boolean }>(
         [...document.querySelectorAll<HTMLImageElement>('.img-menu')].find((img) =>

@@ -194,12 +194,21 @@ export function hoverOutBook(picture: HTMLElement): void {
   if (isOpenEntry(picture) && picture.parentElement) hoverOutBookParent(picture.parentElement);
 }
 
+// The menu's pictures are most of a page's bytes and nobody sees them before
+// the menu opens: they load then, not at start.
+let unshownPictures: { picture: HTMLImageElement; src: string }[] = [];
+
+function showMenuPictures(): void {
+  for (const { picture, src } of unshownPictures) picture.src = src;
+  unshownPictures = [];
+}
+
 export function creatMenuItem(panel: HTMLElement, row: Palket): void {
   const cell = document.createElement('div');
   cell.className = 'img-wonderBook-menu';
   const picture = document.createElement('img');
   picture.className = 'img-menu';
-  picture.src = palketPath.full(row.name);
+  unshownPictures.push({ picture, src: palketPath.full(row.name) });
   cell.addEventListener('mouseover', () => hoverBookParent(cell));
   cell.addEventListener('mouseout', () => hoverOutBookParent(cell));
   picture.addEventListener('mouseover', () => hoverBook(picture));
@@ -277,6 +286,7 @@ function slotIconClick(slotNumber: number, icon: HTMLElement): void {
   if (!kit.numberClickMenu || kit.idSel !== slotNumber) {
     clearMenuItem();
     if (panel) panel.style.visibility = 'visible';
+    showMenuPictures();
     icon.style.filter = 'inherit';
     kit.numberClickMenu = true;
     kit.idSel = slotNumber;

@@ -87,10 +87,11 @@ function fetchBytes(url: string): Promise<ArrayBuffer> {
 
 /**
  * How long before a buffer's end on the audio clock its end handler runs: a
- * sound played from the handler is scheduled at that end, to the frame, and
- * this must cover the timer's lateness and the output's render block.
+ * sound played from the handler is scheduled at that end, to the frame. The
+ * wake-up is itself an audio event, heard a render block or so late, which
+ * this must cover.
  */
-export const END_LOOKAHEAD_MS = 12;
+export const END_LOOKAHEAD_MS = 20;
 /** After this long without sound the audio context is suspended, to spare the CPU; the next sound resumes it. */
 export const IDLE_SUSPEND_MS = 3000;
 
@@ -169,11 +170,21 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     let startedAt = 0;
     let duration = 0;
     let token = 0; // bumped on every cut: a stale end or decode is ignored by identity
-    let endTimer: ReturnType<typeof setTimeout> | undefined;
+    // A silent source that ends END_LOOKAHEAD_MS before the sound does: the
+    // audio clock wakes the slot, which page timers (throttled in a hidden
+    // window, or faked) could not do as surely.
+    let alarm: AudioBufferSourceNode | null = null;
+    const disarm = () => {
+      if (!alarm) return;
+      alarm.onended = null;
+      alarm.stop();
+      alarm.disconnect();
+      alarm = null;
+    };
 
     const cut = () => {
       token++;
-      clearTimeout(endTimer);
+      disarm();
       if (node) {
         node.onended = null;
         try {
@@ -189,7 +200,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
 
     // The node plays out on its own: only the slot lets go of it.
     const finish = (endsAt = 0) => {
-      clearTimeout(endTimer);
+      disarm();
       node = null;
       state = 'ended';
       offset = 0;
@@ -197,17 +208,17 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
       slot.onended?.();
     };
 
-    /** Runs the end handler END_LOOKAHEAD_MS before endsAt on the audio clock, checking the clock again on waking. */
+    /** Runs the end handler END_LOOKAHEAD_MS before endsAt on the audio clock. */
     const endAt = (endsAt: number, mine: number) => {
-      const left = () => (endsAt - audio.currentTime) * 1000 - END_LOOKAHEAD_MS;
-      const wait = () => {
-        if (mine !== token) return;
-        // Timers count whole ms: what is left below one is due now.
-        if (left() >= 1) endTimer = setTimeout(wait, left());
-        else finish(endsAt);
+      disarm();
+      const wake = audio.createBufferSource();
+      wake.connect(audio.destination);
+      wake.onended = () => {
+        if (mine === token && alarm === wake) finish(endsAt);
       };
-      clearTimeout(endTimer);
-      endTimer = setTimeout(wait, Math.max(left(), 0));
+      wake.start();
+      wake.stop(Math.max(endsAt - END_LOOKAHEAD_MS / 1000, audio.currentTime));
+      alarm = wake;
     };
 
     /** The audio time at which the current pass through a looping buffer ends. */
@@ -255,7 +266,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         loop = value;
         if (!node) return;
         node.loop = value;
-        if (value) clearTimeout(endTimer);
+        if (value) disarm();
         else endAt(passEnd(), token);
       },
       get currentTime() {
