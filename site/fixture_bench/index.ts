@@ -46,9 +46,10 @@ interface Start {
 let onStart: ((start: Start) => void) | null = null;
 const startSource = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-  // The layer's bufferless sources are its end alarms, not sounds.
+  // The layer's end alarms loop a one-frame silence: they are not sounds.
   const at = Math.max(args[0] ?? 0, this.context.currentTime);
-  if (this.buffer) onStart?.({ at: at * 1000, duration: this.buffer.duration * 1000 });
+  if (this.buffer && this.buffer.length > 1)
+    onStart?.({ at: at * 1000, duration: this.buffer.duration * 1000 });
   return startSource.apply(this, args);
 };
 

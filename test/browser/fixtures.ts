@@ -3,7 +3,14 @@
 // without the shell's channel. Both drive the system's Chromium.
 import { resolve } from 'node:path';
 import { test as base, expect } from '@playwright/test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { startShell, CONTENT_SIZE, type Shell } from '../../shell/app.ts';
 import { findChromium } from '../../shell/chromium.ts';
 import { startServer, type SiteServer } from '../../shell/server.ts';
@@ -36,10 +43,36 @@ export function recordRequests(target: Page | BrowserContext): RequestLog {
   target.on('response', (response) => {
     if (response.status() >= 400) unserved.push({ url: response.url(), status: response.status() });
   });
-  target.on('requestfailed', (request) =>
-    unserved.push({ url: request.url(), failure: request.failure()?.errorText ?? 'failed' }),
-  );
-  return { requested: () => [...requested], unserved: () => [...unserved] };
+  // A load the page gave up because it left (a belt switch, a closed window) was not refused.
+  const navigations = new WeakMap<Frame, number>();
+  const watch = (page: Page) =>
+    page.on('framenavigated', (frame) => navigations.set(frame, (navigations.get(frame) ?? 0) + 1));
+  if ('pages' in target) {
+    target.pages().forEach(watch);
+    target.on('page', watch);
+  } else watch(target);
+  const documentOf = (request: Request) => {
+    try {
+      const frame = request.frame();
+      return frame.isDetached() ? -1 : (navigations.get(frame) ?? 0);
+    } catch {
+      return -1;
+    }
+  };
+  const askedFrom = new WeakMap<Request, number>();
+  target.on('request', (request) => askedFrom.set(request, documentOf(request)));
+  // Whether the page left is known only once the next page is in: judged when asked.
+  const aborted: Request[] = [];
+  target.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (failure === 'net::ERR_ABORTED') aborted.push(request);
+    else unserved.push({ url: request.url(), failure });
+  });
+  const refused = () =>
+    aborted
+      .filter((request) => documentOf(request) === askedFrom.get(request))
+      .map((request) => ({ url: request.url(), failure: 'net::ERR_ABORTED' }));
+  return { requested: () => [...requested], unserved: () => [...unserved, ...refused()] };
 }
 
 export interface ShellOpenOptions {

@@ -93,6 +93,8 @@ export function createFakeAudio() {
       }
       return Promise.resolve();
     },
+    sampleRate: 48000,
+    createBuffer: () => ({ duration: 0 }),
     decodeAudioData: (bytes: ArrayBuffer) => Promise.resolve({ duration: bytes.byteLength / 1000 }),
     createBufferSource,
   };
@@ -101,10 +103,10 @@ export function createFakeAudio() {
     sources,
     /** resume and suspend calls, in order. */
     calls,
-    /** The sounds started (sources with a buffer), as [duration ms, start time ms]. */
+    /** The sounds started (not the silent alarms), as [duration ms, start time ms]. */
     starts: () =>
       sources
-        .filter((s) => s.when !== null && s.buffer)
+        .filter((s) => s.when !== null && s.buffer?.duration)
         .map((s) => [(s.buffer?.duration ?? 0) * 1000, s.when! * 1000]),
   };
 }

@@ -10,6 +10,8 @@ function fakeAudio() {
     destination: {},
     resume: () => Promise.resolve(),
     suspend: () => Promise.resolve(),
+    sampleRate: 48000,
+    createBuffer: () => ({ duration: 0 }),
     decodeAudioData: (bytes: ArrayBuffer) => Promise.resolve({ duration: 1, bytes }),
     createBufferSource: () => ({
       buffer: null,
@@ -19,7 +21,7 @@ function fakeAudio() {
       disconnect() {},
       addEventListener() {},
       start() {
-        if (this.buffer) started.push(this.buffer);
+        if ((this.buffer as { duration?: number } | null)?.duration) started.push(this.buffer);
       },
       stop() {},
     }),

@@ -115,6 +115,9 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     return pending;
   };
 
+  let silentFrame: AudioBuffer | null = null;
+  const silence = () => (silentFrame ??= audio.createBuffer(1, 1, audio.sampleRate));
+
   // The latest end reported ahead of time that the clock has not reached:
   // a sound started before it starts there, so the two join without a gap.
   let chainedAt = 0;
@@ -212,6 +215,9 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     const endAt = (endsAt: number, mine: number) => {
       disarm();
       const wake = audio.createBufferSource();
+      // A source without a buffer never ends: it loops one silent frame instead.
+      wake.buffer = silence();
+      wake.loop = true;
       wake.connect(audio.destination);
       wake.onended = () => {
         if (mine === token && alarm === wake) finish(endsAt);
