@@ -8,3 +8,9 @@ export function after(ms: number, step: () => void): void {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** A plan's clock: `at(ms)` resolves ms after the clock was made, however late earlier steps ran. */
+export function startClock(): { at(ms: number): Promise<void> } {
+  const start = Date.now();
+  return { at: (ms) => delay(Math.max(0, start + ms - Date.now())) };
+}
