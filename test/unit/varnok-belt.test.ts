@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeSoundOptions } from '../fakes/sound.ts';
+import type { FakeLoop, FakeSoundOptions } from '../fakes/sound.ts';
 import { attr, click, hasClass, loadPage, pick } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
@@ -18,7 +18,7 @@ async function varnok(item?: string, sound: FakeSoundOptions = {}) {
   vi.advanceTimersByTime(1500);
   if (item) await pick(item);
   const started = () => loaded.fake.srcs().slice(1);
-  const loop = () => loaded.services.page.soundLoop;
+  const loop = () => loaded.services.page.soundLoop as FakeLoop;
   return { ...loaded, started, loop };
 }
 
@@ -166,7 +166,7 @@ describe('varnok belt', () => {
     const area = document.querySelector('.area-rotate-item')!;
     push();
     fake.end('push_palket');
-    const numbers: (string | null)[] = [];
+    const numbers: (string | null | undefined)[] = [];
     for (let i = 0; i < 3; i++) {
       press();
       numbers.push(attr('tolvane1', 'number'));
