@@ -3,7 +3,7 @@
 import { WONDER_BOOK } from '../common/data/catalog.ts';
 import { entryOf } from '../common/data/menu.ts';
 import { byId, onClick, setData } from '../common/platform/dom.ts';
-import { KEY_PICTURES } from '../dresk/keyPictures.ts';
+import { KEY_PICTURES } from '../common/led/keyPictures.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -14,15 +14,15 @@ import {
   useScreenContext,
   type LedLoop,
   type LedShow,
-} from '../dresk/screen.ts';
-import { getKeyScreen, loadScreenHenshin, playHenshinShow } from '../dresk/screenHenshin.ts';
+} from '../common/led/screen.ts';
+import { getKeyScreen, loadScreenHenshin, playHenshinShow } from '../common/led/screenHenshin.ts';
 import {
   corvandAddActiveScreen,
   loopAddActiveScreen,
   loopAddCorvandActiveScreen,
   murokAddActiveScreen,
-} from '../dresk/addAuthorizeShows.ts';
-import { corvandAddScreenForm, murokAddScreenForm } from '../dresk/addFormShows.ts';
+} from '../common/led/shows/addAuthorizeShows.ts';
+import { corvandAddScreenForm, murokAddScreenForm } from '../common/led/shows/addFormShows.ts';
 import {
   corvandMoreScreen,
   loopAddCorvandScreen,
@@ -31,23 +31,23 @@ import {
   murokAddCorvandScreen,
   murokAddScreen,
   murokMoreScreen,
-} from '../dresk/addShows.ts';
+} from '../common/led/shows/addShows.ts';
 import {
   chargeScreen,
   chargeScreenCorvand,
   loopChangeScreen,
   loopChangeScreenCorvand,
-} from '../dresk/chargeShows.ts';
+} from '../common/led/shows/chargeShows.ts';
 import {
   beforeHenshin,
   beforeHenshinCorvand,
   loopCorvandScreen,
   loopSpiderScreen,
-} from '../dresk/standbyShows.ts';
-import { henshinScreenCorvand } from '../dresk/corvandShow.ts';
-import { murokFinishCorvandScreen, murokFinishScreen } from '../dresk/finishShows.ts';
-import { henshinScreen, henshinScreenOther, henshinScreenOver } from '../dresk/henshinShows.ts';
-import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../dresk/requiemShows.ts';
+} from '../common/led/shows/standbyShows.ts';
+import { henshinScreenCorvand } from '../common/led/shows/corvandShow.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../common/led/shows/finishShows.ts';
+import { henshinScreen, henshinScreenOther, henshinScreenOver } from '../common/led/shows/henshinShows.ts';
+import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../common/led/shows/requiemShows.ts';
 
 const SMALL_EMBLEM = '3H,4G,5G,5F,5C,5B,4B,3A';
 const MIDDLE_EMBLEM = `${SMALL_EMBLEM},2A,3B,4A,6C,6F,4H,3G,2H`;

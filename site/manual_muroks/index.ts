@@ -1,7 +1,7 @@
 // The LED frame editor: draw one frame on the 8 by 8 grid with the mouse and
 // print it as LED frame text, ready to paste into a screen sequence.
 import { byClass, byId, onClick } from '../common/platform/dom.ts';
-import { createLedGrid } from '../dresk/screen.ts';
+import { createLedGrid } from '../common/led/screen.ts';
 import { COLOR, emptyLists, frameText, PALETTE_ROWS } from './palette.ts';
 
 /** The editor's context: the chosen colour's hex digits. */

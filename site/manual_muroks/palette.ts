@@ -1,6 +1,6 @@
 // The frame editor's palette and its per-colour cell lists. The colours are
 // the LED screen's; RED BLACK, with its alpha byte, is the editor's own.
-import { PALETTE } from '../dresk/screen.ts';
+import { PALETTE } from '../common/led/screen.ts';
 
 export interface PaletteColor {
   /** The palette button's id and value attribute. */

@@ -72,12 +72,12 @@ export function handleVarnokUpdate(): void {
 
 /** The ten lamps of the unit blink one after the other, each with its mark; then the blink lamp goes on. */
 export async function playTamskLights(): Promise<void> {
-  const clock = startClock();
+  const wait = startClock();
   for (const [i, mark] of TAMSK_MARKS.entries()) {
     const lamp = byId(`lightTamsk${i + 1}`);
     lamp?.classList.add(BLINK_CLASS);
     soundLogoHenshin(mark, TAMSK_MARK_FLASH);
-    await clock.at((i + 1) * TAMSK_STEP_MS);
+    await wait(TAMSK_STEP_MS);
     lamp?.classList.remove(BLINK_CLASS);
   }
   byId(TAMSK_BLINK_LAMP)?.classList.add(BLINK_CLASS);

@@ -7,12 +7,25 @@ import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { CONTENT_SIZE } from '../../shell/app.ts';
-import { HENSHIN_SCREEN_CORVAND } from '../../site/dresk/corvandShow.ts';
-import { MUROK_FINISH_CORVAND_SCREEN, MUROK_FINISH_SCREEN } from '../../site/dresk/finishShows.ts';
-import { HENSHIN_SCREEN, HENSHIN_SCREEN_OTHER, HENSHIN_SCREEN_OVER } from '../../site/dresk/henshinShows.ts';
-import { KEY_PICTURES } from '../../site/dresk/keyPictures.ts';
-import { CORVAND_FINISH_MORE_SCREEN, MUROK_FINISH_MORE_SCREEN } from '../../site/dresk/requiemShows.ts';
-import { LED_IDS, PALETTE, type LedPicture, type LedShow } from '../../site/dresk/screen.ts';
+import { HENSHIN_SCREEN_CORVAND } from '../../site/common/led/shows/corvandShow.ts';
+import { MUROK_FINISH_CORVAND_SCREEN, MUROK_FINISH_SCREEN } from '../../site/common/led/shows/finishShows.ts';
+import {
+  HENSHIN_SCREEN,
+  HENSHIN_SCREEN_OTHER,
+  HENSHIN_SCREEN_OVER,
+} from '../../site/common/led/shows/henshinShows.ts';
+import { KEY_PICTURES } from '../../site/common/led/keyPictures.ts';
+import {
+  CORVAND_FINISH_MORE_SCREEN,
+  MUROK_FINISH_MORE_SCREEN,
+} from '../../site/common/led/shows/requiemShows.ts';
+import {
+  LED_IDS,
+  PALETTE,
+  type LedPalette,
+  type LedPicture,
+  type LedShow,
+} from '../../site/common/led/screen.ts';
 import { expect, test } from './fixtures.ts';
 
 /** What the fixture page offers these checks. */
@@ -44,7 +57,8 @@ const rgb = (hex: string) => `rgb(${[0, 2, 4].map((at) => parseInt(hex.slice(at,
 function gridOf(picture: LedPicture): Grid {
   const grid: Grid = LED_IDS.map(() => '');
   for (const list of picture) {
-    for (const id of list.cells.split(',')) grid[LED_IDS.indexOf(id)] = rgb(PALETTE[list.color]);
+    for (const id of list.cells.split(','))
+      grid[LED_IDS.indexOf(id)] = rgb((PALETTE as LedPalette)[list.color] ?? '');
   }
   return grid;
 }

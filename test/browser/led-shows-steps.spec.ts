@@ -9,8 +9,8 @@ import {
   LOOP_ADD_ACTIVE_SCREEN,
   LOOP_ADD_CORVAND_ACTIVE_SCREEN,
   MUROK_ADD_ACTIVE_SCREEN,
-} from '../../site/dresk/addAuthorizeShows.ts';
-import { CORVAND_ADD_SCREEN_FORM, MUROK_ADD_SCREEN_FORM } from '../../site/dresk/addFormShows.ts';
+} from '../../site/common/led/shows/addAuthorizeShows.ts';
+import { CORVAND_ADD_SCREEN_FORM, MUROK_ADD_SCREEN_FORM } from '../../site/common/led/shows/addFormShows.ts';
 import {
   CORVAND_MORE_SCREEN,
   LOOP_ADD_CORVAND_SCREEN,
@@ -19,20 +19,27 @@ import {
   MUROK_ADD_CORVAND_SCREEN,
   MUROK_ADD_SCREEN,
   MUROK_MORE_SCREEN,
-} from '../../site/dresk/addShows.ts';
+} from '../../site/common/led/shows/addShows.ts';
 import {
   CHARGE_SCREEN,
   CHARGE_SCREEN_CORVAND,
   LOOP_CHANGE_SCREEN,
   LOOP_CHANGE_SCREEN_CORVAND,
-} from '../../site/dresk/chargeShows.ts';
-import { LED_IDS, PALETTE, type LedFrame, type LedLoop, type LedShow } from '../../site/dresk/screen.ts';
+} from '../../site/common/led/shows/chargeShows.ts';
+import {
+  LED_IDS,
+  PALETTE,
+  type LedFrame,
+  type LedPalette,
+  type LedLoop,
+  type LedShow,
+} from '../../site/common/led/screen.ts';
 import {
   BEFORE_HENSHIN,
   BEFORE_HENSHIN_CORVAND,
   LOOP_CORVAND_SCREEN,
   LOOP_SPIDER_SCREEN,
-} from '../../site/dresk/standbyShows.ts';
+} from '../../site/common/led/shows/standbyShows.ts';
 import { expect, test } from './fixtures.ts';
 
 /** What the fixture page offers these checks. */
@@ -63,7 +70,8 @@ const rgb = (hex: string) => `rgb(${[0, 2, 4].map((at) => parseInt(hex.slice(at,
 function drawn(frame: LedFrame, before: Grid): Grid {
   const grid = frame.keep ? [...before] : [...DARK];
   for (const list of frame.lists) {
-    for (const id of list.cells.split(',')) grid[LED_IDS.indexOf(id)] = rgb(PALETTE[list.color]);
+    for (const id of list.cells.split(','))
+      grid[LED_IDS.indexOf(id)] = rgb((PALETTE as LedPalette)[list.color] ?? '');
   }
   return grid;
 }

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WONDER_BOOK } from '../../site/common/data/catalog.ts';
 import { setData } from '../../site/common/platform/dom.ts';
-import { FADE_IN_NAMES, OWN_DISPLAYS, SLIDE_INS, type ItemDisplay } from '../../site/dresk/itemDisplays.ts';
-import { KEY_PICTURES } from '../../site/dresk/keyPictures.ts';
+import {
+  FADE_IN_NAMES,
+  OWN_DISPLAYS,
+  SLIDE_INS,
+  type ItemDisplay,
+} from '../../site/common/led/itemDisplays.ts';
+import { KEY_PICTURES } from '../../site/common/led/keyPictures.ts';
 import {
   PALETTE,
   displace,
@@ -11,14 +16,14 @@ import {
   type LedPicture,
   type PaletteName,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   itemDisplay,
   keyPicture,
   loadScreenHenshin,
   playHenshinShow,
   slideFrames,
-} from '../../site/dresk/screenHenshin.ts';
+} from '../../site/common/led/screenHenshin.ts';
 import {
   changes,
   expectValidFrames,
@@ -347,7 +352,7 @@ describe('the item display', () => {
       { at: 3125, grid: '' },
     ]);
     // The feet go out one by one, the eye at 2,215 ms; from 2,600 ms only RED is lit.
-    const count = (at: number, color: PaletteName) =>
+    const count = (at: number, color: keyof typeof PALETTE) =>
       (timeline.find((m) => m.at === at)?.grid.match(new RegExp(PALETTE[color], 'g')) ?? []).length;
     expect([2005, 2040, 2215, 2460, 2600].map((at) => count(at, 'ORANGE'))).toEqual([4, 3, 2, 1, 0]);
     expect([2180, 2215].map((at) => count(at, 'GREEN'))).toEqual([1, 0]);

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { parseFrameText } from '../../site/dresk/frameText.ts';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { parseFrameText } from '../../site/common/led/frameText.ts';
 import {
   BG_COLOR,
   LED_IDS,
@@ -7,7 +7,8 @@ import {
   clearLightMurok,
   drawPicture,
   setLight,
-} from '../../site/dresk/screen.ts';
+  useLedColours,
+} from '../../site/common/led/screen.ts';
 import { gridOf, mountGrid, readGrid } from './led-timeline.ts';
 
 const cell = (id: string) => document.getElementById(id) as HTMLElement;
@@ -189,11 +190,38 @@ describe('LED frame text', () => {
     ).toEqual([{ color: 'RED', cells: '2D' }]);
   });
 
+  test('keeps REDBLACK for a palette that has it', () => {
+    expect(
+      parseFrameText("clearLightMurok();\n  setLight(REDBLACK, ['2C']);\n", { REDBLACK: 'b70213' }),
+    ).toEqual([{ color: 'REDBLACK', cells: '2C' }]);
+  });
+
   test.each([
     ['no opening clear', "  setLight(RED, ['1A']);\n"],
     ['a colour of no palette', "clearLightMurok();\n  setLight(MAUVE, ['1A']);\n"],
     ['a line of something else', 'clearLightMurok();\n  await delay(50);\n'],
   ])('rejects a text with %s', (_case, text) => {
     expect(() => parseFrameText(text)).toThrow();
+  });
+});
+
+describe("a page's own colours", () => {
+  afterEach(() => useLedColours({ palette: PALETTE, glows: BG_COLOR }));
+
+  test('draw in its palette with its glows, and leave out a colour it lacks', () => {
+    useLedColours({
+      palette: { PINK: 'ee0000', REDBLACK: 'b70213' },
+      glows: [{ color: 'ee0000', capName: 'PINK', filter: '112233' }],
+    });
+    drawPicture([
+      { color: 'PINK', cells: '1A' },
+      { color: 'REDBLACK', cells: '1B' },
+      { color: 'BLUE', cells: '1C' },
+    ]);
+    expect(cell('1A').style.background).toBe('#ee0000');
+    expect(cell('1A').style.filter).toContain('#112233');
+    expect(cell('1B').style.background).toBe('#b70213');
+    expect(cell('1B').style.filter).toBe('');
+    expect(cell('1C').getAttribute('style')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { WONDER_BOOK } from '../../site/common/data/catalog.ts';
-import { KEY_PICTURES, type PositionRule } from '../../site/dresk/keyPictures.ts';
-import { PALETTE, recolour, type LedPicture } from '../../site/dresk/screen.ts';
-import { getKeyScreen, keyPicture } from '../../site/dresk/screenHenshin.ts';
+import { KEY_PICTURES, type PositionRule } from '../../site/common/led/keyPictures.ts';
+import { PALETTE, recolour, type LedPicture } from '../../site/common/led/screen.ts';
+import { ITEM_SCREEN, getKeyScreen, keyPicture, useItemScreen } from '../../site/common/led/screenHenshin.ts';
 import { expectValidFrames, gridOf, litCount, mountGrid, readGrid } from './led-timeline.ts';
 
 // Names, position rule and, per picture, its colours in drawing order with
@@ -251,5 +251,21 @@ describe('getKeyScreen', () => {
   test('defaults to full opacity', () => {
     getKeyScreen('batta', 1);
     expect(readGrid()).toContain(`4A:${PALETTE.RED}@1`);
+  });
+});
+
+describe("a page's own key pictures", () => {
+  afterEach(() => useItemScreen(ITEM_SCREEN));
+
+  test('take the place of the standard table, which then knows none of its names', () => {
+    const own: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+    useItemScreen({
+      ...ITEM_SCREEN,
+      keyPictures: [{ names: ['kabuto'], rule: '1/2', pictures: [own, own] }],
+    });
+    getKeyScreen('kabuto', 1);
+    expect(readGrid()).toBe(gridOf(own));
+    getKeyScreen('batta', 1);
+    expect(readGrid()).toBe('');
   });
 });

@@ -8,7 +8,7 @@ import {
   type LedLoop,
   type LedShow,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   changes,
   expectedShow,
@@ -350,4 +350,44 @@ describe('loops and the stop flag', () => {
     });
     expect(changes(timeline).changes).toEqual([m(0, '3C'), m(100, '6F'), m(200, '1A'), m(300, '2B')]);
   });
+});
+
+describe('timing against the start', () => {
+  // Ten 100 ms frames; the wall clock runs 30 ms ahead of each timer, as when the page is busy.
+  const TEN = Array.from({ length: 10 }, (_, i) => frame(i % 2 ? '1A' : '2B', 100));
+  const LATE = 30;
+
+  async function endsAfter(play: () => Promise<void>): Promise<number> {
+    const start = Date.now();
+    let ended: number | undefined;
+    void play().then(() => (ended = Date.now()));
+    while (ended === undefined) {
+      vi.setSystemTime(Date.now() + LATE);
+      await vi.advanceTimersToNextTimerAsync();
+    }
+    return ended - start;
+  }
+
+  test.each<[string, () => Promise<void>]>([
+    ['a one-shot show', () => playShow({ leadIn: 100, frames: TEN })],
+    [
+      'a check-first loop',
+      () => playLoop({ shape: 'check-first', cap: 1, frames: [frame('1A', 100), ...TEN] }),
+    ],
+    [
+      'a clear-first loop',
+      () => playLoop({ shape: 'clear-first', cap: 1, frames: [frame('1A', 100), ...TEN] }),
+    ],
+    [
+      'a hold-first loop',
+      () => playLoop({ shape: 'hold-first', cap: 1, openingWait: 100, frames: [...TEN, frame('1A', 100)] }),
+    ],
+  ])(
+    '%s ends within one late timer of its planned 1100 ms, however late each timer fires',
+    async (_, play) => {
+      const took = await endsAfter(play);
+      expect(took).toBeGreaterThanOrEqual(1100);
+      expect(took).toBeLessThanOrEqual(1100 + LATE);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import {
   loopAddActiveScreen,
   loopAddCorvandActiveScreen,
   murokAddActiveScreen,
-} from '../../site/dresk/addAuthorizeShows.ts';
+} from '../../site/common/led/shows/addAuthorizeShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -18,7 +18,7 @@ import {
   type LedFrame,
   type LedLoop,
   type LedPicture,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,

@@ -4,9 +4,9 @@ import {
   MUROK_ADD_SCREEN_FORM,
   corvandAddScreenForm,
   murokAddScreenForm,
-} from '../../site/dresk/addFormShows.ts';
-import { FULL_EMBLEM } from '../../site/dresk/chargeShows.ts';
-import { PALETTE, setLight, type LedPicture } from '../../site/dresk/screen.ts';
+} from '../../site/common/led/shows/addFormShows.ts';
+import { FULL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
+import { PALETTE, setLight, type LedPicture } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,

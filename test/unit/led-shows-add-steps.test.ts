@@ -11,12 +11,12 @@ import {
   murokAddActiveScreen,
   ADD_AUTHORIZED,
   LOOP_ADD_ACTIVE_SCREEN,
-} from '../../site/dresk/addAuthorizeShows.ts';
+} from '../../site/common/led/shows/addAuthorizeShows.ts';
 import {
   corvandAddScreenForm,
   murokAddScreenForm,
   MUROK_ADD_SCREEN_FORM,
-} from '../../site/dresk/addFormShows.ts';
+} from '../../site/common/led/shows/addFormShows.ts';
 import {
   LOOP_ADD_SCREEN,
   MUROK_ADD_SCREEN,
@@ -28,7 +28,7 @@ import {
   murokAddCorvandScreen,
   murokAddScreen,
   murokMoreScreen,
-} from '../../site/dresk/addShows.ts';
+} from '../../site/common/led/shows/addShows.ts';
 import {
   CHARGE_SCREEN,
   LOOP_CHANGE_SCREEN,
@@ -37,15 +37,15 @@ import {
   chargeScreenCorvand,
   loopChangeScreen,
   loopChangeScreenCorvand,
-} from '../../site/dresk/chargeShows.ts';
+} from '../../site/common/led/shows/chargeShows.ts';
 import {
   LED_IDS,
   clearLightMurok,
   playShow,
   type LedPicture,
   type LedShow,
-} from '../../site/dresk/screen.ts';
-import { keyPicture, loadScreenHenshin, playHenshinShow } from '../../site/dresk/screenHenshin.ts';
+} from '../../site/common/led/screen.ts';
+import { keyPicture, loadScreenHenshin, playHenshinShow } from '../../site/common/led/screenHenshin.ts';
 import {
   BEFORE_HENSHIN,
   BEFORE_HENSHIN_CORVAND,
@@ -55,7 +55,7 @@ import {
   beforeHenshinCorvand,
   loopCorvandScreen,
   loopSpiderScreen,
-} from '../../site/dresk/standbyShows.ts';
+} from '../../site/common/led/shows/standbyShows.ts';
 import { createFakeSound } from '../fakes/sound.ts';
 import {
   changes,

@@ -19,7 +19,7 @@ import {
   murokAddScreen,
   murokMoreScreen,
   sweepPicture,
-} from '../../site/dresk/addShows.ts';
+} from '../../site/common/led/shows/addShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -30,7 +30,7 @@ import {
   type LedLoop,
   type LedPicture,
   type LedShow,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,

@@ -13,7 +13,7 @@ import {
   closingChevrons,
   loopChangeScreen,
   loopChangeScreenCorvand,
-} from '../../site/dresk/chargeShows.ts';
+} from '../../site/common/led/shows/chargeShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -22,7 +22,7 @@ import {
   type LedFrame,
   type LedPicture,
   type PaletteName,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,

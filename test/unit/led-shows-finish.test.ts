@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/dresk/chargeShows.ts';
+import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   MUROK_FINISH_CORVAND_SCREEN,
   MUROK_FINISH_SCREEN,
   murokFinishCorvandScreen,
   murokFinishScreen,
-} from '../../site/dresk/finishShows.ts';
+} from '../../site/common/led/shows/finishShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -17,7 +17,7 @@ import {
   type LedShow,
   type PaletteName,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,

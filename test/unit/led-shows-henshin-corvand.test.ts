@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
-import { HENSHIN_SCREEN_CORVAND, henshinScreenCorvand } from '../../site/dresk/corvandShow.ts';
+import { HENSHIN_SCREEN_CORVAND, henshinScreenCorvand } from '../../site/common/led/shows/corvandShow.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -9,8 +9,8 @@ import {
   type LedPicture,
   type PaletteName,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
-import { keyPicture, loadScreenHenshin } from '../../site/dresk/screenHenshin.ts';
+} from '../../site/common/led/screen.ts';
+import { keyPicture, loadScreenHenshin } from '../../site/common/led/screenHenshin.ts';
 import {
   expectValidFrames,
   expectedShow,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
-import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/dresk/chargeShows.ts';
+import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   FLOOD,
   FLOOD_START,
@@ -14,7 +14,7 @@ import {
   henshinScreenOver,
   overFloodFrame,
   type FloodRole,
-} from '../../site/dresk/henshinShows.ts';
+} from '../../site/common/led/shows/henshinShows.ts';
 import {
   PALETTE,
   playLoop,
@@ -24,8 +24,8 @@ import {
   type LedShow,
   type PaletteName,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
-import { keyPicture, loadScreenHenshin } from '../../site/dresk/screenHenshin.ts';
+} from '../../site/common/led/screen.ts';
+import { keyPicture, loadScreenHenshin } from '../../site/common/led/screenHenshin.ts';
 import {
   expectValidFrames,
   expectedShow,

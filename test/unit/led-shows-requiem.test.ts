@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FULL_EMBLEM, SMALL_EMBLEM } from '../../site/dresk/chargeShows.ts';
+import { FULL_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   FINISH_BURST_FRAMES,
   MUROK_FINISH_CORVAND_SCREEN,
   MUROK_FINISH_SCREEN,
   murokFinishScreen,
-} from '../../site/dresk/finishShows.ts';
+} from '../../site/common/led/shows/finishShows.ts';
 import {
   CORVAND_FINISH_MORE_SCREEN,
   MUROK_FINISH_MORE_SCREEN,
   corvandFinishMoreScreen,
   murokFinishMoreScreen,
-} from '../../site/dresk/requiemShows.ts';
+} from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
   type LedFrame,
@@ -19,8 +19,8 @@ import {
   type LedShow,
   type PaletteName,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
-import { getKeyScreen, keyPicture } from '../../site/dresk/screenHenshin.ts';
+} from '../../site/common/led/screen.ts';
+import { getKeyScreen, keyPicture } from '../../site/common/led/screenHenshin.ts';
 import {
   expectValidFrames,
   expectedShow,

@@ -6,7 +6,7 @@ import {
   setLight,
   type LedFrame,
   type LedPicture,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 import {
   BEFORE_HENSHIN,
   BEFORE_HENSHIN_CORVAND,
@@ -16,7 +16,7 @@ import {
   beforeHenshinCorvand,
   loopCorvandScreen,
   loopSpiderScreen,
-} from '../../site/dresk/standbyShows.ts';
+} from '../../site/common/led/shows/standbyShows.ts';
 import {
   expectValidFrames,
   expectedShow,

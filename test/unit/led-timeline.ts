@@ -9,10 +9,11 @@ import {
   createLedGrid,
   useScreenContext,
   type LedFrame,
+  type LedPalette,
   type LedPicture,
   type LedShow,
   type ScreenContext,
-} from '../../site/dresk/screen.ts';
+} from '../../site/common/led/screen.ts';
 
 /** A fresh page with the grid in `#area3`, the slot `#drawItem` and a context handed to the screen. */
 export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot: HTMLElement } {
@@ -39,7 +40,7 @@ export function gridOf(picture: LedPicture, opacity?: number): string {
   const lit = new Map<string, string>();
   for (const list of picture) {
     for (const id of list.cells.split(',')) {
-      lit.set(id, `${id}:${PALETTE[list.color]}@${opacity ?? list.opacity ?? 1}`);
+      lit.set(id, `${id}:${(PALETTE as LedPalette)[list.color]}@${opacity ?? list.opacity ?? 1}`);
     }
   }
   return LED_IDS.flatMap((id) => lit.get(id) ?? []).join(' ');

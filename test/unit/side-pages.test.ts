@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseFrameText } from '../../site/dresk/frameText.ts';
+import { parseFrameText } from '../../site/common/led/frameText.ts';
 import { CONTACT_LINKS, CREDITS } from '../../site/document/about.ts';
 import { COLOR, emptyLists, frameText } from '../../site/manual_muroks/palette.ts';
 import type { ShellMessage, UpdateReport } from '../../site/common/platform/shell.ts';

@@ -2,7 +2,7 @@
 // finisher caption, the crimson smoke and faces, and the gale frames.
 import { createElementWithParams, page, pauseAllSoundLoop, runSoundLoopCommon } from './services.ts';
 import { byClass, byId } from '../platform/dom.ts';
-import { after, delay } from '../platform/timers.ts';
+import { after, delay, startClock } from '../platform/timers.ts';
 
 /** Which of the four lightning images are lit, by pattern 1 to 7. */
 export const THUNDER_PATTERNS: readonly number[][] = [
@@ -30,6 +30,27 @@ export function thunderStepTimes(steps = THUNDER_STEPS): number[] {
     times.push(at);
   }
   return times;
+}
+
+/**
+ * Lights four lightning layers through `steps` patterns at the flicker's
+ * times; `onStep` runs with each pattern, numbered from 1. The times count
+ * on `wait`, a sequence clock: a caller's own keeps its whole timeline.
+ */
+export async function flickerLightning(
+  layers: readonly HTMLElement[],
+  steps: number,
+  onStep: (n: number) => void = () => {},
+  wait = startClock(),
+): Promise<void> {
+  let now = 0;
+  for (const [i, at] of thunderStepTimes(steps).entries()) {
+    await wait(at - now);
+    now = at;
+    const lit = THUNDER_PATTERNS[i % THUNDER_PATTERNS.length];
+    layers.forEach((layer, k) => (layer.style.opacity = lit.includes(k + 1) ? '1' : '0'));
+    onStep(i + 1);
+  }
 }
 
 export function displayThunder(lightColor?: string): void {

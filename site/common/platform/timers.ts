@@ -9,8 +9,16 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** A plan's clock: `at(ms)` resolves ms after the clock was made, however late earlier steps ran. */
-export function startClock(): { at(ms: number): Promise<void> } {
-  const start = Date.now();
-  return { at: (ms) => delay(Math.max(0, start + ms - Date.now())) };
+/**
+ * A sequence's own clock: each wait ends at the clock's start plus every wait
+ * before it, so a late timer shortens the next wait instead of pushing the
+ * rest of the sequence back. A wait of 0 (or less) does not yield to a timer.
+ */
+export function startClock(): (ms: number) => Promise<void> {
+  let due = Date.now();
+  return async (ms) => {
+    if (ms <= 0) return;
+    due += ms;
+    await delay(Math.max(0, due - Date.now()));
+  };
 }

@@ -3,12 +3,7 @@
 // merges onto the hero and fades. Cases 20 to 22 then flicker the lightning
 // through 63 steps and remove it at 10 700 ms; case 23 hands over to the shared
 // lightning effect.
-import {
-  displayThunder,
-  THUNDER_PATTERNS,
-  THUNDER_PLAIN_BODY_STEP,
-  thunderStepTimes,
-} from '../../common/data/effects.ts';
+import { displayThunder, flickerLightning, THUNDER_PLAIN_BODY_STEP } from '../../common/data/effects.ts';
 import { queryAll } from '../../common/platform/dom.ts';
 import { delay } from '../../common/platform/timers.ts';
 import {
@@ -32,15 +27,10 @@ function mergePartner(kind: LightningForm['merge']): void {
 
 /** Steps 1 to 63 of the flicker pattern, then the removal 150 ms after the last. */
 async function flicker(bolts: readonly HTMLImageElement[], plainGroup: string): Promise<void> {
-  let now = 0;
-  for (const [i, at] of thunderStepTimes(LIGHTNING.steps).entries()) {
-    await delay(at - now);
-    now = at;
-    const lit = THUNDER_PATTERNS[i % THUNDER_PATTERNS.length];
-    bolts.forEach((bolt, k) => (bolt.style.opacity = lit.includes(k + 1) ? '1' : '0'));
-    if (i + 1 === THUNDER_PLAIN_BODY_STEP)
+  await flickerLightning(bolts, LIGHTNING.steps, (n) => {
+    if (n === THUNDER_PLAIN_BODY_STEP)
       queryAll(plainGroup).forEach((el) => el.classList.remove(LIGHTNING.plainClass));
-  }
+  });
   await delay(LIGHTNING.tailMs);
   bolts.forEach((bolt) => bolt.remove());
 }

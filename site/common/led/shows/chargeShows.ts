@@ -10,7 +10,7 @@ import {
   type LedPicture,
   type LedShow,
   type PaletteName,
-} from './screen.ts';
+} from '../screen.ts';
 
 // The emblem, mirrored left to right, in three sizes, each containing the one before.
 export const SMALL_EMBLEM = '3H,4G,5G,5F,5C,5B,4B,3A';

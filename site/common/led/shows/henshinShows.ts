@@ -4,8 +4,8 @@
 // item display of the item in the slot. The other two shows play the same
 // flood in colours of their own, given role by role.
 import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from './chargeShows.ts';
-import { recolour, type LedFrame, type LedList, type LedShow, type PaletteName } from './screen.ts';
-import { playHenshinShow } from './screenHenshin.ts';
+import { recolour, type LedFrame, type LedList, type LedShow, type PaletteName } from '../screen.ts';
+import { playHenshinShow } from '../screenHenshin.ts';
 
 const dark = (hold: number): LedFrame => ({ lists: [], hold });
 const violet = (cells: string, hold: number): LedFrame => ({ lists: [{ color: 'VIOLET', cells }], hold });

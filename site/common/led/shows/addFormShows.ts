@@ -2,7 +2,7 @@
 // at once; the item display of the added item follows at the end of the
 // step's first sound.
 import { FULL_EMBLEM } from './chargeShows.ts';
-import { playShow, type LedShow } from './screen.ts';
+import { playShow, type LedShow } from '../screen.ts';
 
 /** Plain add-form show: the pink emblem, then a red and blue double helix that withdraws into the top corners. */
 export const MUROK_ADD_SCREEN_FORM: LedShow = {

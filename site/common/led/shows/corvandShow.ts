@@ -2,8 +2,8 @@
 // screen, a blue flood is cut by a white slash, red and white strokes spin
 // about the centre and red shapes pulse out to the corners; then the item
 // display of the item in the slot. Every frame stands 35 ms.
-import type { LedFrame, LedShow } from './screen.ts';
-import { playHenshinShow } from './screenHenshin.ts';
+import type { LedFrame, LedShow } from '../screen.ts';
+import { playHenshinShow } from '../screenHenshin.ts';
 
 const HOLD = 35;
 

@@ -1,9 +1,10 @@
 // The item's pictures on the LED screen: its key pictures, the display that
 // brings them on after a transformation, and the tail every transformation
-// show shares (stop the loops, play, then show the item in the slot).
-import type { EntryData } from '../common/data/menu.ts';
-import { byId, getData } from '../common/platform/dom.ts';
-import { delay } from '../common/platform/timers.ts';
+// show shares (stop the loops, play, then show the item in the slot). A page
+// whose items differ hands in its own tables (`useItemScreen`).
+import type { EntryData } from '../data/menu.ts';
+import { byId, getData } from '../platform/dom.ts';
+import { startClock } from '../platform/timers.ts';
 import {
   CLOSING_BLINK,
   FADE_IN,
@@ -15,22 +16,43 @@ import {
   type ItemDisplay,
   type SlideIn,
 } from './itemDisplays.ts';
-import { KEY_PICTURES } from './keyPictures.ts';
+import { KEY_PICTURES, type KeyEntry } from './keyPictures.ts';
 import {
   clearLightMurok,
   displace,
   drawFrame,
   drawPicture,
-  hold,
   playShow,
   raiseStopFlag,
   type LedPicture,
   type LedShow,
 } from './screen.ts';
 
+export interface ItemScreenTables {
+  readonly keyPictures: readonly KeyEntry[];
+  readonly ownDisplays: ReadonlyMap<string, ItemDisplay>;
+  readonly slideIns: readonly SlideIn[];
+  readonly fadeInNames: readonly string[];
+}
+
+/** The standard tables, which the dresk page plays as they are. */
+export const ITEM_SCREEN: ItemScreenTables = {
+  keyPictures: KEY_PICTURES,
+  ownDisplays: OWN_DISPLAYS,
+  slideIns: SLIDE_INS,
+  fadeInNames: FADE_IN_NAMES,
+};
+
+let tables = ITEM_SCREEN;
+
+/** The page hands in its item tables once, at load. */
+export function useItemScreen(next: ItemScreenTables): void {
+  tables = next;
+}
+
 /** The picture an item's position rule gives for `position`, if any. */
 export function keyPicture(palketName: string, position: number): LedPicture | undefined {
-  const entry = KEY_PICTURES.find((candidate) => candidate.names.includes(palketName));
+  const entry = tables.keyPictures.find((candidate) => candidate.names.includes(palketName));
   if (!entry) return undefined;
   const [first, second, third] = entry.pictures;
   if (position === 1) return first;
@@ -53,22 +75,26 @@ export function slideFrames(slide: SlideIn): readonly LedPicture[] {
 }
 
 function intro(palketName: string): readonly DisplayStep[] {
-  const slide = SLIDE_INS.find((candidate) => candidate.names.includes(palketName));
+  const slide = tables.slideIns.find((candidate) => candidate.names.includes(palketName));
   if (slide) return slideFrames(slide).map((lists) => ({ lists, hold: INTRO_HOLD }));
-  return FADE_IN_NAMES.includes(palketName) ? FADE_IN : [];
+  return tables.fadeInNames.includes(palketName) ? FADE_IN : [];
 }
 
 /** What the item display plays for a name. */
 export function itemDisplay(palketName: string): ItemDisplay {
   return (
-    OWN_DISPLAYS.get(palketName) ?? { leadIn: INTRO_HOLD, steps: [...intro(palketName), ...CLOSING_BLINK] }
+    tables.ownDisplays.get(palketName) ?? {
+      leadIn: INTRO_HOLD,
+      steps: [...intro(palketName), ...CLOSING_BLINK],
+    }
   );
 }
 
 /** Shows which item the hero has taken on, and rests on its picture 1. */
 export async function loadScreenHenshin(palketName = 'spider'): Promise<void> {
   const display = itemDisplay(palketName);
-  await delay(display.leadIn);
+  const hold = startClock();
+  await hold(display.leadIn);
   for (const step of display.steps) {
     if ('position' in step) getKeyScreen(palketName, step.position, step.opacity);
     else drawFrame(step);

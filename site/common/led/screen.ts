@@ -1,9 +1,30 @@
 // The belt's 8 by 8 LED screen: the grid, the palette with its glows, the two
 // drawing calls, and the one runner that plays every light show from data.
-import { byClass, byId } from '../common/platform/dom.ts';
-import { delay } from '../common/platform/timers.ts';
+// A page hands in its own palette and glow table (`useLedColours`) where they
+// differ from the standard ones below.
+import { byClass, byId } from '../platform/dom.ts';
+import { startClock } from '../platform/timers.ts';
 
-/** Palette colours: six lower-case hex digits without '#'. */
+/** Every colour name a frame may draw in; a page's palette gives the colours it has. */
+export type PaletteName =
+  | 'WHITE'
+  | 'BLACK'
+  | 'LIGHTBLUE'
+  | 'LIGHTBLUE2'
+  | 'PINK'
+  | 'ORANGE'
+  | 'BLUE'
+  | 'VIOLET'
+  | 'YELLOWDARK'
+  | 'YELLOW'
+  | 'RED'
+  | 'REDBLACK'
+  | 'GREEN';
+
+/** A page's colours: six lower-case hex digits without '#'; a name left out draws nothing. */
+export type LedPalette = Readonly<Partial<Record<PaletteName, string>>>;
+
+/** The standard palette: every name but REDBLACK, which only the frame editor has. */
 export const PALETTE = {
   WHITE: 'ffffff',
   BLACK: '000000',
@@ -17,9 +38,7 @@ export const PALETTE = {
   YELLOW: 'fdff31',
   RED: 'fa0019',
   GREEN: '30f373',
-} as const;
-
-export type PaletteName = keyof typeof PALETTE;
+} as const satisfies LedPalette;
 
 export interface GlowRow {
   readonly color: string;
@@ -28,7 +47,7 @@ export interface GlowRow {
   readonly filter: string;
 }
 
-/** Glow per palette colour; YELLOWDARK has no row and is drawn without a glow. */
+/** The standard glow per palette colour; YELLOWDARK has no row and is drawn without a glow. */
 export const BG_COLOR: readonly GlowRow[] = [
   { color: PALETTE.WHITE, capName: 'WHITE', filter: 'bfbfbf' },
   { color: PALETTE.BLACK, capName: 'BLACK', filter: '4e4e4e' },
@@ -42,6 +61,18 @@ export const BG_COLOR: readonly GlowRow[] = [
   { color: PALETTE.RED, capName: 'RED', filter: 'ff0000' },
   { color: PALETTE.GREEN, capName: 'GREEN', filter: '00ff58' },
 ];
+
+export interface LedColours {
+  readonly palette: LedPalette;
+  readonly glows: readonly GlowRow[];
+}
+
+let colours: LedColours = { palette: PALETTE, glows: BG_COLOR };
+
+/** The page hands in its colours once, at load, before anything is drawn. */
+export function useLedColours(next: LedColours): void {
+  colours = next;
+}
 
 const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'] as const;
 const COLUMNS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
@@ -72,7 +103,7 @@ export function createLedGrid(container: HTMLElement): void {
 export function setLight(backgroundColor: string, arrayPosition: readonly string[], opacity = 1): void {
   const cells = (arrayPosition[0] ?? '').split(',').map((id) => (id ? byId(id) : null));
   if (!cells.every((cell) => cell?.classList.contains('led'))) return;
-  const glow = BG_COLOR.find((row) => row.color === backgroundColor);
+  const glow = colours.glows.find((row) => row.color === backgroundColor);
   for (const cell of cells as HTMLElement[]) {
     cell.style.background = `#${backgroundColor}`;
     cell.style.opacity = String(opacity);
@@ -180,9 +211,15 @@ function stopped(): boolean {
 // ---------------------------------------------------------------------------
 // The runner
 
-/** Draws a picture's lists over the grid; an opacity given here stands for every list's own. */
+/**
+ * Draws a picture's lists over the grid; an opacity given here stands for
+ * every list's own. A list in a colour the page's palette lacks is left out.
+ */
 export function drawPicture(picture: LedPicture, opacity?: number): void {
-  for (const list of picture) setLight(PALETTE[list.color], [list.cells], opacity ?? list.opacity ?? 1);
+  for (const list of picture) {
+    const hex = colours.palette[list.color];
+    if (hex) setLight(hex, [list.cells], opacity ?? list.opacity ?? 1);
+  }
 }
 
 /** A frame's steps before its hold: the clear (unless it keeps the picture) and its lists. */
@@ -191,13 +228,13 @@ export function drawFrame(frame: LedFrame): void {
   drawPicture(frame.lists);
 }
 
-/** The awaited wait after a frame; a hold of 0 goes on at once. */
-export async function hold(ms: number): Promise<void> {
-  if (ms > 0) await delay(ms);
-}
+// Every show and loop runs on its own clock (frame n is due at the start plus
+// the holds before it), so a long show ends on time however late its timers fire.
+type Hold = (ms: number) => Promise<void>;
 
 /** Plays a one-shot show to its end; nothing stops it. */
 export async function playShow(show: LedShow): Promise<void> {
+  const hold = startClock();
   await hold(show.leadIn ?? 0);
   for (const frame of show.frames) {
     drawFrame(frame);
@@ -206,7 +243,7 @@ export async function playShow(show: LedShow): Promise<void> {
 }
 
 /** Frames of check, clear, draw, wait; false when a check found the stop flag. */
-async function playChecked(frames: readonly LedFrame[]): Promise<boolean> {
+async function playChecked(frames: readonly LedFrame[], hold: Hold): Promise<boolean> {
   for (const frame of frames) {
     if (!frame.unchecked && stopped()) return false;
     drawFrame(frame);
@@ -216,9 +253,10 @@ async function playChecked(frames: readonly LedFrame[]): Promise<boolean> {
 }
 
 async function playCheckFirst(loop: CheckFirstLoop): Promise<void> {
+  const hold = startClock();
   if (loop.clearBefore) clearLightMurok();
   for (let round = 0; round < loop.cap; round++) {
-    if (!(await playChecked(loop.frames))) return;
+    if (!(await playChecked(loop.frames, hold))) return;
     if (loop.closeRound) {
       if (stopped()) return;
       clearLightMurok();
@@ -227,13 +265,15 @@ async function playCheckFirst(loop: CheckFirstLoop): Promise<void> {
 }
 
 async function playClearFirst(loop: ClearFirstLoop): Promise<void> {
+  const hold = startClock();
   for (let round = 0; round < loop.cap; round++) {
     clearLightMurok();
-    if (!(await playChecked(loop.frames))) return;
+    if (!(await playChecked(loop.frames, hold))) return;
   }
 }
 
 async function playHoldFirst(loop: HoldFirstLoop): Promise<void> {
+  const hold = startClock();
   let wait = loop.openingWait;
   const step = async (frame: LedFrame): Promise<boolean> => {
     await hold(wait);

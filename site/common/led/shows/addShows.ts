@@ -12,7 +12,7 @@ import {
   type LedPicture,
   type LedShow,
   type PaletteName,
-} from './screen.ts';
+} from '../screen.ts';
 
 /** Columns A, B, G and H, which every add frame from the transition's end on draws. */
 export const SIDE_COLUMNS: LedList = {

@@ -1,6 +1,6 @@
 // The standby shows: the intro a stamp press starts with the standby sound,
 // and the loop that stands until the next belt press transforms the hero.
-import { playLoop, playShow, type CheckFirstLoop, type LedShow } from './screen.ts';
+import { playLoop, playShow, type CheckFirstLoop, type LedShow } from '../screen.ts';
 
 /** Plain intro: a drop falls, splashes, scatters and fills the grid, then blue rises over it. */
 export const BEFORE_HENSHIN: LedShow = {

@@ -4,7 +4,7 @@
 // a pink core that hollows out. Both begin with a 50 ms lead-in and end on a
 // cleared grid.
 import { FINISH_BURST_FRAMES, MUROK_FINISH_SCREEN } from './finishShows.ts';
-import { playShow, type LedShow } from './screen.ts';
+import { playShow, type LedShow } from '../screen.ts';
 
 /** The plain finisher from its pause after the burst on, 500 ms earlier. */
 export const MUROK_FINISH_MORE_SCREEN: LedShow = {

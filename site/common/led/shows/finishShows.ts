@@ -3,7 +3,7 @@
 // rising sparks and a light-blue and pink tide). Both begin with a 100 ms
 // lead-in and end on a cleared grid.
 import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from './chargeShows.ts';
-import { playShow, type LedShow } from './screen.ts';
+import { playShow, type LedShow } from '../screen.ts';
 
 /** All 64 cells, in the order the pulses light them. */
 const WHOLE_GRID =

@@ -8,7 +8,7 @@ import {
   type HoldFirstLoop,
   type LedPicture,
   type LedShow,
-} from './screen.ts';
+} from '../screen.ts';
 
 /** A yellow border with a green pair at the middle of each side, around a blue field. */
 export const ADD_AUTHORIZED: LedPicture = [
