@@ -6,15 +6,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import type { UpdateReport } from '../site/common/platform/shell.ts';
-import { findChromium, hasDisplay, isRoot, launchSwitches, profileFolder } from './chromium.ts';
+import { findChromium, hasDisplay, isRoot, launchSwitches } from './chromium.ts';
 import { openInSystemBrowser } from './external.ts';
 import { routeMessage, type ShellAction } from './messages.ts';
 import type { ShellOptions } from './options.ts';
-import { hasPage, LOADING_PAGE, startPage } from './pages.ts';
+import { checkSiteFolder, hasPage, LOADING_PAGE, startPage } from './pages.ts';
 import { startServer, type SiteServer } from './server.ts';
-import { externalLinks, updateFeed } from './settings.ts';
+import { externalLinks, updateFeed, updateLimits, updatePublicKey } from './settings.ts';
 import { shortcutScript, type SidePageName } from './sidePages.ts';
-import { createUpdater, type Updater } from './updater.ts';
+import { createUpdater, recoverSite, type Updater } from './updater.ts';
 
 /** The canvas every page is laid out for. */
 export const CONTENT_SIZE = { width: 1152, height: 750 } as const;
@@ -31,8 +31,11 @@ export const SIDE_WINDOW_SIZES: Readonly<Record<SidePageName, Size>> = {
   load_app: LOADING_SIZE,
 };
 
-/** How a shell ended: quit, or closed to install an update and start again on the new pages. */
-export type ShellEnd = 'quit' | 'restart';
+/**
+ * How a shell ended: quit, closed to start again on the pages an update has
+ * just installed, or left by a browser that died or was killed.
+ */
+export type ShellEnd = 'quit' | 'restart' | 'browser-ended';
 
 export interface Shell {
   /** The site's address, ending in "/". */
@@ -40,6 +43,8 @@ export interface Shell {
   server: Server;
   /** Null when the shell only serves. */
   context: BrowserContext | null;
+  /** The browser's temporary profile, removed once the shell has ended; null when the shell only serves. */
+  profile: string | null;
   /** The main window; null when the shell only serves. */
   mainPage: Page | null;
   /** Settles once the shell has ended: by close() or its last main window closing, or to restart. */
@@ -73,7 +78,14 @@ function closeOnce(steps: (end: ShellEnd) => Promise<void>): {
 }
 
 function serveOnly(site: SiteServer): Shell {
-  return { url: site.url, server: site.server, context: null, mainPage: null, ...closeOnce(site.close) };
+  return {
+    url: site.url,
+    server: site.server,
+    context: null,
+    profile: null,
+    mainPage: null,
+    ...closeOnce(site.close),
+  };
 }
 
 /**
@@ -120,7 +132,8 @@ function reportTo(frame: Frame): (report: UpdateReport) => Promise<void> {
 
 /** Opens a page in a window of its own, from a window of the shell: a popup of an app window is an app window too. */
 async function openPopup(from: Page, url: string, size: Size, headless: boolean): Promise<Page> {
-  const opened = from.context().waitForEvent('page');
+  // Told apart by address: another window may open meanwhile.
+  const opened = from.context().waitForEvent('page', { predicate: (page) => page.url() === url });
   await from.evaluate(
     ([u, { width, height }]) =>
       void window.open(u, '_blank', `popup,noopener,width=${width},height=${height}`),
@@ -136,8 +149,39 @@ interface Channel {
   siteUrl: string;
   headless: boolean;
   updater: Updater;
-  /** Ends the shell to install the verified update and start again. */
+  /** The side windows opened so far, one per page, or being opened. */
+  sideWindows: Map<SidePageName, Promise<Page>>;
+  /** Ends the shell to start again on the installed update. */
   restart(): void;
+}
+
+/** One window per side page: a second request brings the open one to the front. */
+async function openSideWindow(from: Page, page: SidePageName, channel: Channel): Promise<void> {
+  for (;;) {
+    const known = channel.sideWindows.get(page);
+    if (!known) break;
+    const window = await known.catch(() => null);
+    if (channel.sideWindows.get(page) !== known) continue;
+    if (window && !window.isClosed()) return window.bringToFront();
+    channel.sideWindows.delete(page);
+  }
+  const url = `${channel.siteUrl}${page}/`;
+  const opening = openPopup(from, url, SIDE_WINDOW_SIZES[page], channel.headless);
+  channel.sideWindows.set(page, opening);
+  await opening;
+}
+
+/** Installs the verified update and starts again; a failed install is told to the asking page, on the old pages. */
+async function install(channel: Channel, frame: Frame): Promise<void> {
+  if (!channel.updater.hasUpdate()) return;
+  try {
+    await channel.updater.install();
+  } catch (e) {
+    const message = `the update could not be installed: ${(e as Error).message}`;
+    warn(message);
+    return reportTo(frame)({ type: 'update-error', message });
+  }
+  channel.restart();
 }
 
 async function perform(action: ShellAction, source: { page: Page; frame: Frame }, channel: Channel) {
@@ -148,13 +192,7 @@ async function perform(action: ShellAction, source: { page: Page; frame: Frame }
       void source.page.goto(`${siteUrl}${action.page}/`).catch((e: Error) => warn(e.message));
       return;
     case 'open-window':
-      await openPopup(
-        source.page,
-        `${siteUrl}${action.page}/`,
-        SIDE_WINDOW_SIZES[action.page],
-        channel.headless,
-      );
-      return;
+      return openSideWindow(source.page, action.page, channel);
     case 'close-window':
       void source.page.close().catch((e: Error) => warn(e.message));
       return;
@@ -164,8 +202,7 @@ async function perform(action: ShellAction, source: { page: Page; frame: Frame }
     case 'update-check':
       return updater.check(reportTo(source.frame));
     case 'update-install':
-      if (updater.hasUpdate()) channel.restart();
-      return;
+      return install(channel, source.frame);
     case 'ignore':
       warn(`ignored ${action.reason}`);
   }
@@ -198,13 +235,24 @@ async function openChannel(context: BrowserContext, root: string, channel: Chann
   await context.addInitScript(shortcutScript());
 }
 
-/** Quits the shell when the last main window has closed. */
-function quitWithLastWindow(context: BrowserContext, loading: Page, quit: () => void): void {
+/** What the command line says when the browser ends without being asked to. */
+export const BROWSER_ENDED = 'the browser ended unexpectedly';
+
+/** Quits the shell when the last main window has closed, unless the browser itself went. */
+function quitWithLastWindow(
+  context: BrowserContext,
+  loading: Page,
+  browserGone: () => boolean,
+  quit: () => void,
+): void {
   const mainWindows = () => context.pages().filter((p) => p !== loading && !p.isClosed());
+  // A dying browser closes its windows first, then the context, in one go: look once that has passed.
   context.on('page', (page) =>
-    page.on('close', () => {
-      if (mainWindows().length === 0) quit();
-    }),
+    page.on('close', () =>
+      setImmediate(() => {
+        if (!browserGone() && mainWindows().length === 0) quit();
+      }),
+    ),
   );
 }
 
@@ -221,6 +269,10 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
   const log = options.log ?? console.log;
   const root = resolve(options.root);
   const headless = options.headless ?? false;
+  await recoverSite(root);
+  checkSiteFolder(root);
+  // A bad --page fails in every mode, not only where a window would show it.
+  if (options.page !== undefined) startPage(root, options.page);
   const chromiumPath = findChromium();
   const reason = options.serveOnly ? null : whyServeOnly(headless, chromiumPath);
   const page = options.serveOnly || reason ? null : startPage(root, options.page);
@@ -229,7 +281,8 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
   if (reason) log(reason);
   if (!page || !chromiumPath) return serveOnly(site);
 
-  const profile = headless ? await mkdtemp(join(tmpdir(), 'tolvane-shell-')) : profileFolder();
+  // A fresh profile each run, so that nothing is kept and two shells never share one.
+  const profile = await mkdtemp(join(tmpdir(), 'tolvane-shell-'));
   let context: BrowserContext;
   try {
     context = await chromium.launchPersistentContext(profile, {
@@ -246,19 +299,27 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     });
   } catch (e) {
     await site.close();
-    if (headless) await rm(profile, { recursive: true, force: true });
+    await rm(profile, { recursive: true, force: true });
     throw e;
   }
 
-  const updater = createUpdater({ feed: options.updateFeed ?? updateFeed, root });
-  const { closed, close } = closeOnce(async (end) => {
+  const updater = createUpdater({
+    feed: options.updateFeed ?? updateFeed,
+    publicKey: options.updatePublicKey ?? updatePublicKey,
+    limits: { ...updateLimits, ...options.updateLimits },
+    root,
+  });
+  const { closed, close } = closeOnce(async () => {
     await context.close().catch(() => {});
     await site.close();
-    // The old pages stay when the install fails; the shell starts again on them.
-    if (end === 'restart') await updater.install().catch((e: Error) => warn(`install failed: ${e.message}`));
-    if (headless) await rm(profile, { recursive: true, force: true });
+    await updater.dispose();
+    await rm(profile, { recursive: true, force: true });
   });
-  context.on('close', () => void close());
+  let browserGone = false;
+  context.on('close', () => {
+    browserGone = true;
+    void close('browser-ended');
+  });
 
   try {
     const loading = context.pages()[0] ?? (await context.waitForEvent('page'));
@@ -268,13 +329,19 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
       siteUrl: site.url,
       headless,
       updater,
+      sideWindows: new Map(),
       restart: () => void close('restart'),
     });
-    quitWithLastWindow(context, loading, () => void close());
+    quitWithLastWindow(
+      context,
+      loading,
+      () => browserGone,
+      () => void close(),
+    );
     const mainPage = await openWindows(loading, `${site.url}${page}/`, headless);
-    return { url: site.url, server: site.server, context, mainPage, closed, close };
+    return { url: site.url, server: site.server, context, profile, mainPage, closed, close };
   } catch (e) {
     await close();
-    throw e;
+    throw browserGone ? new Error(BROWSER_ENDED) : e;
   }
 }

@@ -1,7 +1,6 @@
 // Finding the system's Chromium and the switches the shell starts it with.
 // The shell never uses a browser of its own download.
 import { accessSync, constants } from 'node:fs';
-import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -34,17 +33,6 @@ export function hasDisplay(platform: NodeJS.Platform = process.platform, env = p
 
 export function isRoot(): boolean {
   return process.getuid?.() === 0;
-}
-
-/** The profile of headed runs, in the user's cache folder. */
-export function profileFolder(env: NodeJS.ProcessEnv = process.env): string {
-  const cache =
-    process.platform === 'win32'
-      ? (env.LOCALAPPDATA ?? join(homedir(), 'AppData', 'Local'))
-      : process.platform === 'darwin'
-        ? join(homedir(), 'Library', 'Caches')
-        : (env.XDG_CACHE_HOME ?? join(homedir(), '.cache'));
-  return join(cache, 'tolvane-simulator', 'profile');
 }
 
 /** Switches for a shell whose first window is an app window on `firstUrl`. */

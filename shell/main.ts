@@ -1,15 +1,20 @@
 // Command line of the desktop shell: npx tsx shell/main.ts [options]
-import { startShell, type Shell } from './app.ts';
+import { BROWSER_ENDED, startShell, type Shell } from './app.ts';
 import { parseShellArgs, USAGE } from './options.ts';
 
 async function main(): Promise<void> {
-  let options;
+  let command;
   try {
-    options = parseShellArgs(process.argv.slice(2));
+    command = parseShellArgs(process.argv.slice(2));
   } catch (e) {
     console.error(`${(e as Error).message}\n${USAGE}`);
     process.exit(2);
   }
+  if (command.help) {
+    console.log(USAGE);
+    return;
+  }
+  const options = command;
   let shell: Shell | null = null;
   let quit = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
@@ -21,7 +26,9 @@ async function main(): Promise<void> {
   for (;;) {
     shell = await startShell(options);
     if (quit) await shell.close();
-    if ((await shell.closed) !== 'restart' || quit) return;
+    const end = await shell.closed;
+    if (end === 'browser-ended') throw new Error(BROWSER_ENDED);
+    if (end !== 'restart' || quit) return;
   }
 }
 

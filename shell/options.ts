@@ -1,6 +1,7 @@
 // The shell's command line.
 import { parseArgs } from 'node:util';
 import type { BrowserContext } from 'playwright-core';
+import type { UpdateLimits } from './updater.ts';
 
 export interface ShellOptions {
   /** The built site folder. */
@@ -14,14 +15,25 @@ export interface ShellOptions {
   port?: number;
   /** The update feed's address instead of the setting's (tests serve one on 127.0.0.1). */
   updateFeed?: string;
+  /** The feed's public key (PEM) instead of the setting's. */
+  updatePublicKey?: string;
+  /** Limits instead of the setting's. */
+  updateLimits?: Partial<UpdateLimits>;
   /** Where start-up lines go; console.log by default. */
   log?: (line: string) => void;
   /** Called once the browser runs, before the shell opens its pages (tests hook in here). */
   onContext?: (context: BrowserContext) => void | Promise<void>;
 }
 
-export const USAGE =
-  'usage: tsx shell/main.ts [--page NAME] [--headless] [--serve-only] [--root DIR] [--port N]';
+export const USAGE = `usage: npm start -- [options]   (or: npx tsx shell/main.ts [options])
+  --page NAME    the page folder to open first (a belt or side page)
+  --headless     run the windows without showing them
+  --serve-only   only serve the pages on 127.0.0.1 and print the address
+  --root DIR     serve another built site folder (default dist)
+  --port N       the port to serve on (default: a free one)
+  --help         print this and exit`;
+
+export type ShellCommand = { help: true } | ({ help: false } & ShellOptions);
 
 function parsePort(text: string | undefined): number {
   if (text === undefined) return 0;
@@ -29,7 +41,7 @@ function parsePort(text: string | undefined): number {
   return Number(text);
 }
 
-export function parseShellArgs(argv: readonly string[]): ShellOptions {
+export function parseShellArgs(argv: readonly string[]): ShellCommand {
   const { values } = parseArgs({
     args: [...argv],
     strict: true,
@@ -40,9 +52,12 @@ export function parseShellArgs(argv: readonly string[]): ShellOptions {
       'serve-only': { type: 'boolean', default: false },
       root: { type: 'string', default: 'dist' },
       port: { type: 'string' },
+      help: { type: 'boolean', short: 'h', default: false },
     },
   });
+  if (values.help) return { help: true };
   return {
+    help: false,
     root: values.root,
     page: values.page,
     headless: values.headless,

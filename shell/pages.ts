@@ -1,5 +1,5 @@
 // The page folders of the served site: which exist, and which one the shell starts on.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { BELT_SELECT } from '../site/common/data/belts.ts';
 
@@ -14,13 +14,38 @@ export function hasPage(root: string, page: string): boolean {
   return PAGE_NAME.test(page) && existsSync(join(root, page, 'index.html'));
 }
 
-/** The requested page, else the flagship, else the first belt of the strip that was built. */
+/** Every page folder the site holds, sorted by name. */
+export function builtPages(root: string): string[] {
+  return readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && hasPage(root, entry.name))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** The flagship when it was built, else the first belt of the strip that was; null when none was. */
+export function defaultPage(root: string): string | null {
+  return [FLAGSHIP_PAGE, ...BELT_SELECT.map((b) => b.page)].find((p) => hasPage(root, p)) ?? null;
+}
+
+/** The requested page, else the default one; throws, naming the pages there are, when it is not there. */
 export function startPage(root: string, requested?: string): string {
   if (requested !== undefined) {
-    if (!hasPage(root, requested)) throw new Error(`no page ${requested} in ${root}`);
+    if (!hasPage(root, requested))
+      throw new Error(`no page "${requested}" in ${root}; the pages are: ${builtPages(root).join(', ')}`);
     return requested;
   }
-  const page = [FLAGSHIP_PAGE, ...BELT_SELECT.map((b) => b.page)].find((p) => hasPage(root, p));
+  const page = defaultPage(root);
   if (!page) throw new Error(`no belt page in ${root}`);
   return page;
+}
+
+/** Throws a plain reason when `root` cannot be a site folder. */
+export function checkSiteFolder(root: string): void {
+  let stats;
+  try {
+    stats = statSync(root);
+  } catch {
+    throw new Error(`the site folder ${root} does not exist (npm run build makes dist)`);
+  }
+  if (!stats.isDirectory()) throw new Error(`the site folder ${root} is not a folder`);
 }

@@ -15,6 +15,8 @@ test('crimson_dresk in the shell, from the pick to both finishers', async ({ she
   const page = await shell.open('crimson_dresk');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The shell's window is already loading; reload it with the error watch in place.
+  await page.reload();
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await page.screenshot({ path: 'test-results/crimson-start.png' });
 

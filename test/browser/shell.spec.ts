@@ -1,7 +1,8 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startShell } from '../../shell/app.ts';
+import { defaultPage } from '../../shell/pages.ts';
 import { DIST, expect, test } from './fixtures.ts';
 
 // A copy of the built site with a stand-in pirrel page, and without a varnok
@@ -132,4 +133,35 @@ test('a plain browser has no shell channel and falls back to browser means', asy
   await page.click('#checkUpdate');
   await expect(page.locator('#reports li')).toHaveText(['checking', 'update-not-available']);
   expect(browserPage.requests.unserved()).toEqual([]);
+});
+
+test('the site address opens the start page, and a page folder opens without its slash', async ({
+  browserPage,
+}) => {
+  const page = await browserPage.open('fixture_shell');
+  const start = defaultPage(DIST);
+  await page.goto(browserPage.url);
+  expect(page.url()).toBe(`${browserPage.url}${start}/`);
+  await page.goto(`${browserPage.url}sethra`);
+  expect(page.url()).toBe(`${browserPage.url}sethra/`);
+  // The page's relative links hold there: its script ran and its pictures came.
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#bodyKestrin')).toBeVisible();
+  expect(browserPage.requests.unserved()).toEqual([]);
+});
+
+test('the browser profile is a fresh folder, gone once the shell has ended', async ({ shell }) => {
+  await shell.open('fixture_shell', { root });
+  const { profile } = shell.current;
+  expect(profile).toMatch(/tolvane-shell-/);
+  expect(existsSync(profile!)).toBe(true);
+  await shell.current.close();
+  expect(existsSync(profile!)).toBe(false);
+});
+
+test('a browser that dies ends the shell as such, not as a quit', async ({ shell }) => {
+  const main = await shell.open('fixture_shell', { root });
+  const cdp = await main.context().newCDPSession(main);
+  void cdp.send('Browser.crash').catch(() => {});
+  expect(await shell.current.closed).toBe('browser-ended');
 });

@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, generateKeyPairSync, sign } from 'node:crypto';
 import {
   chmodSync,
   cpSync,
   existsSync,
   mkdtempSync,
+  watch,
   readdirSync,
   readFileSync,
   rmSync,
@@ -16,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startShell } from '../../shell/app.ts';
+import { feedMessage } from '../../shell/updater.ts';
 import { CONTACT_LINKS } from '../../site/document/about.ts';
 import { DIST, expect, test } from './fixtures.ts';
 
@@ -206,6 +208,49 @@ test.describe('side page windows', () => {
     expect(main.isClosed()).toBe(false);
     expect(context.pages()).toHaveLength(4);
   });
+
+  test('two quick requests open each window at its own size', async ({ shell }) => {
+    const main = await shell.open('fixture_shell');
+    const context = shell.current.context!;
+    await main.keyboard.press('Control+Shift+Digit1');
+    await main.keyboard.press('Control+Shift+Digit3');
+    await expect.poll(() => context.pages().length).toBe(3);
+    const windows = context.pages().filter((p) => p !== main);
+    for (const window of windows) await window.waitForLoadState();
+    const sizes = await Promise.all(
+      windows.map(async (w) => [
+        new URL(w.url()).pathname,
+        await w.evaluate(() => [innerWidth, innerHeight]),
+      ]),
+    );
+    expect(Object.fromEntries(sizes)).toEqual({ '/document/': [720, 660], '/progress/': [600, 150] });
+  });
+
+  test('a second request brings the open window to the front instead of opening another', async ({
+    shell,
+  }) => {
+    const main = await shell.open('fixture_shell');
+    const context = shell.current.context!;
+    const opened = context.waitForEvent('page');
+    await main.keyboard.press('Control+Shift+Digit1');
+    const about = await opened;
+    await about.waitForLoadState();
+    await main.bringToFront();
+    for (const page of [main, about, main]) {
+      await page.keyboard.press('Control+Shift+Digit1');
+      await expect.poll(() => about.evaluate(() => document.hasFocus())).toBe(true);
+      await main.bringToFront();
+    }
+    expect(context.pages()).toEqual([main, about]);
+
+    // Once closed, the next request opens it again.
+    await about.click('#close');
+    await expect.poll(() => about.isClosed()).toBe(true);
+    const reopened = context.waitForEvent('page');
+    await main.keyboard.press('Control+Shift+Digit1');
+    await (await reopened).waitForURL(`${shell.current.url}document/`);
+    expect(context.pages()).toHaveLength(2);
+  });
 });
 
 // The update flow runs against a feed on 127.0.0.1 and a copy of the site,
@@ -227,10 +272,14 @@ test.describe('update page', () => {
     return root;
   }
 
-  /** The package of a newer site: the copy with a marker file, as tar makes it. */
-  function makePackage(): Buffer {
+  const keys = generateKeyPairSync('ed25519');
+  const publicKey = keys.publicKey.export({ type: 'spki', format: 'pem' }).toString();
+
+  /** The package of a newer site: the copy with a marker file, as tar makes it; `change` may alter the copy. */
+  function makePackage(change: (site: string) => void = () => {}): Buffer {
     const site = copySite();
     writeFileSync(join(site, 'marker.txt'), 'new pages');
+    change(site);
     const file = join(tempFolder(), 'pkg.tar.gz');
     execFileSync('tar', ['-czf', file, '-C', site, '.']);
     return readFileSync(file);
@@ -242,7 +291,9 @@ test.describe('update page', () => {
       requests.push(req.url ?? '');
       if (req.url === '/feed.json') {
         const sha512 = createHash('sha512').update(pkg).digest('hex');
-        res.end(JSON.stringify({ version, package: 'files/pkg.tar.gz', size: pkg.length, sha512 }));
+        const fields = { version, package: 'files/pkg.tar.gz', size: pkg.length, sha512 };
+        const signature = sign(null, feedMessage(fields), keys.privateKey).toString('base64');
+        res.end(JSON.stringify({ ...fields, signature }));
       } else if (req.url === '/files/pkg.tar.gz') res.end(served);
       else res.writeHead(404).end();
     });
@@ -252,7 +303,7 @@ test.describe('update page', () => {
   }
 
   /** The page's console lines, with a line for every change of its message. */
-  async function watch(context: BrowserContext, lines: string[]): Promise<void> {
+  async function watchMessages(context: BrowserContext, lines: string[]): Promise<void> {
     context.on('console', (m) => void lines.push(m.text()));
     await context.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () => {
@@ -274,7 +325,8 @@ test.describe('update page', () => {
       headless: true,
       log: () => {},
       updateFeed: feed,
-      onContext: (context) => watch(context, lines),
+      updatePublicKey: publicKey,
+      onContext: (context) => watchMessages(context, lines),
     });
     closers.unshift(() => shell.close());
     return { shell, page: shell.mainPage!, lines };
@@ -356,5 +408,62 @@ test.describe('update page', () => {
     ).toBe('open');
     expect(readdirSync(root, { recursive: true }).sort()).toEqual(before);
     expect(readdirSync(join(root, '..'))).toEqual(['dist']);
+  });
+
+  /** Clicks UPDATE and waits for the failure line, with the shell's warnings kept off the output. */
+  async function checkFails(page: Page, message: string | RegExp): Promise<void> {
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      await page.click('#check');
+      await expect(page.locator('#messageUpdate')).toHaveText(message);
+    } finally {
+      console.warn = warn;
+    }
+  }
+
+  async function stillOpen(shell: { closed: Promise<unknown> }): Promise<string> {
+    return (await Promise.race([
+      shell.closed,
+      new Promise((done) => setTimeout(() => done('open'), 500)),
+    ])) as string;
+  }
+
+  test('refuses a package that lacks pages of the running site, and keeps the old pages', async () => {
+    const pkg = makePackage((site) => {
+      for (const page of readdirSync(site))
+        if (page !== 'load_app') rmSync(join(site, page), { recursive: true });
+    });
+    const { feed } = await serveFeed('1.1.5', pkg);
+    const root = copySite();
+    const before = readdirSync(root, { recursive: true }).sort();
+    const { page, shell } = await openUpdatePage(root, feed);
+    await checkFails(page, /^Update failed: the package lacks the pages .*\bprogress\b/);
+    await expect(page.locator('#loading')).toBeHidden();
+    expect(await stillOpen(shell)).toBe('open');
+    expect(readdirSync(root, { recursive: true }).sort()).toEqual(before);
+    expect(readdirSync(join(root, '..'))).toEqual(['dist']);
+  });
+
+  test('tells a failed install on the update page, keeps the old pages and does not restart', async () => {
+    const { feed } = await serveFeed('1.1.5', makePackage());
+    const root = copySite();
+    const parent = join(root, '..');
+    // As the new pages are staged, something takes the place the old pages would move to.
+    const watcher = watch(parent, (_event, name) => {
+      if (name && /^\.dist-update-\d+-\w+$/.test(name) && existsSync(join(parent, name)))
+        writeFileSync(join(parent, `${name}-old`), 'in the way');
+    });
+    try {
+      const { page, shell } = await openUpdatePage(root, feed);
+      await checkFails(page, /^Update failed: the update could not be installed: /);
+      await screenshot(page, 'update-install-failed');
+      expect(await stillOpen(shell)).toBe('open');
+      expect(readFileSync(join(root, 'progress', 'index.html'), 'utf8')).toContain('messageUpdate');
+      expect(existsSync(join(root, 'marker.txt'))).toBe(false);
+      expect(readdirSync(parent).filter((name) => !name.endsWith('-old'))).toEqual(['dist']);
+    } finally {
+      watcher.close();
+    }
   });
 });

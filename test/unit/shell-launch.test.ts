@@ -7,6 +7,7 @@ import { findChromium, hasDisplay, launchSwitches } from '../../shell/chromium.t
 import { systemOpener } from '../../shell/external.ts';
 import { parseShellArgs } from '../../shell/options.ts';
 import { startPage } from '../../shell/pages.ts';
+import { updateLimits } from '../../shell/settings.ts';
 import { createUpdater } from '../../shell/updater.ts';
 
 let folders: string[] = [];
@@ -40,9 +41,15 @@ describe('start page', () => {
     expect(startPage(tempSite(['sethra', 'progress']), 'progress')).toBe('progress');
   });
 
-  it.each(['missing', '../sethra', 'sethra/', ''])('refuses the requested page %j', (page) => {
-    expect(() => startPage(tempSite(['sethra']), page)).toThrow();
-  });
+  it.each(['missing', '../sethra', 'sethra/', ''])(
+    'refuses the requested page %j, naming those there are',
+    (page) => {
+      const root = tempSite(['sethra', 'load_app', 'progress']);
+      expect(() => startPage(root, page)).toThrow(
+        `no page "${page}" in ${root}; the pages are: load_app, progress, sethra`,
+      );
+    },
+  );
 
   it('fails when no belt page was built', () => {
     expect(() => startPage(tempSite(['load_app']))).toThrow(/no belt page/);
@@ -52,6 +59,7 @@ describe('start page', () => {
 describe('command line', () => {
   it('has defaults', () => {
     expect(parseShellArgs([])).toEqual({
+      help: false,
       root: 'dist',
       page: undefined,
       headless: false,
@@ -72,7 +80,11 @@ describe('command line', () => {
         '--port',
         '8123',
       ]),
-    ).toEqual({ root: '/tmp/x', page: 'pirrel', headless: true, serveOnly: true, port: 8123 });
+    ).toEqual({ help: false, root: '/tmp/x', page: 'pirrel', headless: true, serveOnly: true, port: 8123 });
+  });
+
+  it.each([['--help'], ['-h'], ['--page', 'x', '--help']])('%j asks for the usage alone', (...argv) => {
+    expect(parseShellArgs(argv)).toEqual({ help: true });
   });
 
   it.each([['--port', 'abc'], ['--port', '70000'], ['--port', '-1'], ['--nope'], ['sethra']])(
@@ -135,7 +147,12 @@ describe('system browser', () => {
 
 describe('updater without a feed', () => {
   it('reports checking, then no update; install does nothing', async () => {
-    const updater = createUpdater({ feed: '', root: tempSite(['sethra']) });
+    const updater = createUpdater({
+      feed: '',
+      publicKey: '',
+      limits: updateLimits,
+      root: tempSite(['sethra']),
+    });
     const reports: string[] = [];
     await updater.check(async (r) => void reports.push(r.type));
     expect(reports).toEqual(['checking', 'update-not-available']);

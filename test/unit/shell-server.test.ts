@@ -10,15 +10,29 @@ import { contentType, requestSegments, startServer, type SiteServer } from '../.
 let base: string;
 let site: SiteServer;
 
-function get(path: string, method = 'GET'): Promise<{ status: number; type?: string; body: string }> {
+interface Answer {
+  status: number;
+  type?: string;
+  location?: string;
+  body: string;
+}
+
+function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   // node:http sends the path exactly as given: no client-side normalising of "..".
   const { port } = new URL(site.url);
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          location: res.headers.location,
+          body,
+        }),
+      );
     });
     req.on('error', fail);
     req.end();
@@ -82,12 +96,31 @@ describe('static server', () => {
 
   it.each([
     ['/missing.png', 404],
-    ['/sethra', 404], // a directory without its slash: no listing, no guess
     ['/empty/', 404],
-    ['/', 404],
+    ['/empty', 404], // a folder without a page: no listing, no guess
   ])('answers %s with %i', async (path, status) => {
     expect((await get(path)).status).toBe(status);
   });
+
+  it.each([
+    ['/', 302, '/sethra/'],
+    ['/?x=1', 302, '/sethra/'],
+    ['/sethra', 301, '/sethra/'],
+    ['/sethra?belt=1', 301, '/sethra/?belt=1'],
+  ])('sends %s on to its page (%i %s)', async (path, status, location) => {
+    expect(await get(path)).toMatchObject({ status, location });
+  });
+
+  it.each(['evil.example', 'evil.example:PORT', 'localhost:PORT', '127.0.0.1', '127.0.0.1:1'])(
+    'refuses a request for the host %s',
+    async (host) => {
+      const res = await get('/sethra/index.html', 'GET', {
+        Host: host.replace('PORT', new URL(site.url).port),
+      });
+      expect(res.status).toBe(421);
+      expect(res.body).not.toContain('sethra');
+    },
+  );
 
   it('answers HEAD without a body and refuses other methods', async () => {
     expect(await get('/sethra/index.html', 'HEAD')).toMatchObject({ status: 200, body: '' });

@@ -1,16 +1,33 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash, generateKeyPairSync, sign } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UpdateReport } from '../../site/common/platform/shell.ts';
-import { readPackage, readTar, replaceSite } from '../../shell/package.ts';
-import { allowedAddress, createUpdater, isNewer, VERSION_FILE } from '../../shell/updater.ts';
+import { recoverSite, unpackPackage, type UnpackLimits } from '../../shell/package.ts';
+import { updateLimits } from '../../shell/settings.ts';
+import {
+  allowedAddress,
+  createUpdater,
+  feedMessage,
+  isNewer,
+  VERSION_FILE,
+  type FeedFields,
+  type UpdateLimits,
+} from '../../shell/updater.ts';
 
 let folders: string[] = [];
 const closers: (() => Promise<void>)[] = [];
@@ -65,7 +82,11 @@ function entry(name: string, data = '', type = '0'): Buffer {
 const tar = (...entries: Buffer[]) => Buffer.concat([...entries, Buffer.alloc(1024)]);
 const sha512 = (bytes: Buffer) => createHash('sha512').update(bytes).digest('hex');
 
-const NEW_SITE = { 'load_app/index.html': 'new splash', 'progress/index.html': 'new update page' };
+const NEW_SITE = {
+  'load_app/index.html': 'new splash',
+  'sethra/index.html': 'new belt',
+  'progress/index.html': 'new update page',
+};
 const newPackage = () =>
   gzipSync(tar(...Object.entries(NEW_SITE).map(([path, text]) => entry(`./${path}`, text))));
 
@@ -73,6 +94,8 @@ interface Route {
   status?: number;
   body?: Buffer | string;
   location?: string;
+  /** Answers itself instead, e.g. to stall. */
+  answer?: (res: ServerResponse) => void;
 }
 
 /** A feed server on 127.0.0.1; `requests` lists the paths asked for. */
@@ -81,26 +104,46 @@ async function serve(routes: Record<string, Route>): Promise<{ url: string; requ
   const server = createServer((req, res) => {
     requests.push(req.url ?? '');
     const route = routes[req.url ?? ''] ?? { status: 404, body: 'no' };
+    if (route.answer) return route.answer(res);
     res.writeHead(route.status ?? 200, route.location ? { Location: route.location } : {});
     res.end(route.body ?? '');
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  closers.push(() => new Promise((done) => server.close(() => done())));
+  closers.push(
+    () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  );
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, requests };
 }
 
-function feedOf(pkg: Buffer, fields: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    version: '1.1.5',
-    package: 'pkg.tar.gz',
-    size: pkg.length,
-    sha512: sha512(pkg),
-    ...fields,
-  });
+const keys = generateKeyPairSync('ed25519');
+const PUBLIC_KEY = keys.publicKey.export({ type: 'spki', format: 'pem' }).toString();
+const signed = (f: FeedFields, key = keys.privateKey) => sign(null, feedMessage(f), key).toString('base64');
+
+/** A feed for the package, signed with the test key; `fields` override what is signed, `after` what is sent. */
+function feedOf(
+  pkg: Buffer,
+  fields: Record<string, unknown> = {},
+  after: Record<string, unknown> = {},
+): string {
+  const f = { version: '1.1.5', package: 'pkg.tar.gz', size: pkg.length, sha512: sha512(pkg), ...fields };
+  return JSON.stringify({ ...f, signature: signed(f as FeedFields), ...after });
 }
 
-async function check(feed: string, root: string) {
-  const updater = createUpdater({ feed, root });
+async function check(
+  feed: string,
+  root: string,
+  options: { publicKey?: string; limits?: Partial<UpdateLimits> } = {},
+) {
+  const updater = createUpdater({
+    feed,
+    root,
+    publicKey: options.publicKey ?? PUBLIC_KEY,
+    limits: { ...updateLimits, ...options.limits },
+  });
   const reports: UpdateReport[] = [];
   await updater.check(async (r) => void reports.push(r));
   return { updater, reports, types: reports.map((r) => r.type) };
@@ -119,17 +162,18 @@ afterEach(async () => {
 
 describe('addresses and versions', () => {
   it.each([
-    ['https://example.org/feed.json', true],
-    ['http://127.0.0.1:8080/feed.json', true],
-    ['http://[::1]:8080/feed.json', true],
-    ['http://example.org/feed.json', false],
-    ['http://localhost:8080/feed.json', false],
-    ['http://127.0.0.2/feed.json', false],
-    ['file:///etc/passwd', false],
-    ['ftp://example.org/feed.json', false],
-    ['not an address', false],
-  ])('%s may be fetched: %s', (address, allowed) => {
-    expect(allowedAddress(address) !== null).toBe(allowed);
+    ['https://example.org/feed.json', true, true],
+    ['http://127.0.0.1:8080/feed.json', false, true],
+    ['http://[::1]:8080/feed.json', false, true],
+    ['http://example.org/feed.json', false, false],
+    ['http://localhost:8080/feed.json', false, false],
+    ['http://127.0.0.2/feed.json', false, false],
+    ['file:///etc/passwd', false, false],
+    ['ftp://example.org/feed.json', false, false],
+    ['not an address', false, false],
+  ])('%s may be fetched: %s, or %s when the feed is on loopback', (address, remote, loopback) => {
+    expect(allowedAddress(address) !== null).toBe(remote);
+    expect(allowedAddress(address, undefined, true) !== null).toBe(loopback);
   });
 
   it('resolves a package address against the feed', () => {
@@ -151,18 +195,25 @@ describe('addresses and versions', () => {
   });
 });
 
+/** Unpacks gzipped bytes into a fresh folder and gives its files. */
+async function unpack(gz: Buffer, limits: UnpackLimits = updateLimits): Promise<Record<string, string>> {
+  const folder = tempFolder();
+  writeFileSync(join(folder, 'pkg.tar.gz'), gz);
+  await unpackPackage(join(folder, 'pkg.tar.gz'), join(folder, 'out'), limits);
+  return existsSync(join(folder, 'out')) ? filesOf(join(folder, 'out')) : {};
+}
+
 describe('update packages', () => {
-  it('reads the files of a tar, leaving out folders and the top folder', () => {
-    const files = readTar(
-      tar(entry('./', '', '5'), entry('./a/', '', '5'), entry('./a/b.txt', 'bee'), entry('c.txt', 'sea')),
+  it('unpacks the files of a tar, leaving out folders and the top folder', async () => {
+    const files = await unpack(
+      gzipSync(
+        tar(entry('./', '', '5'), entry('./a/', '', '5'), entry('./a/b.txt', 'bee'), entry('c.txt', 'sea')),
+      ),
     );
-    expect(files.map((f) => [f.path, f.data.toString()])).toEqual([
-      ['a/b.txt', 'bee'],
-      ['c.txt', 'sea'],
-    ]);
+    expect(files).toEqual({ 'a/b.txt': 'bee', 'c.txt': 'sea' });
   });
 
-  it('takes the long names of GNU tar and of pax headers', () => {
+  it('takes the long names of GNU tar and of pax headers', async () => {
     const long = `${'deep/'.repeat(30)}file.txt`;
     const pax = (path: string) => {
       const record = ` path=${path}\n`;
@@ -170,24 +221,23 @@ describe('update packages', () => {
       length += String(length + String(length).length).length;
       return `${length}${record}`;
     };
-    const files = readTar(
-      tar(
-        entry('././@LongLink', long, 'L'),
-        entry(long.slice(0, 99), 'gnu'),
-        entry('PaxHeader', pax(`x/${long}`), 'x'),
-        entry('x', 'pax'),
+    const files = await unpack(
+      gzipSync(
+        tar(
+          entry('././@LongLink', long, 'L'),
+          entry(long.slice(0, 99), 'gnu'),
+          entry('PaxHeader', pax(`x/${long}`), 'x'),
+          entry('x', 'pax'),
+        ),
       ),
     );
-    expect(files.map((f) => [f.path, f.data.toString()])).toEqual([
-      [long, 'gnu'],
-      [`x/${long}`, 'pax'],
-    ]);
+    expect(files).toEqual({ [long]: 'gnu', [`x/${long}`]: 'pax' });
   });
 
   it.each(['../outside.txt', './a/../../outside.txt', '/etc/passwd', 'a//b.txt', 'a\\..\\b.txt', 'C:/x.txt'])(
     'refuses the unsafe path %s',
-    (name) => {
-      expect(() => readTar(tar(entry(name, 'x')))).toThrow(/unsafe path/);
+    async (name) => {
+      await expect(unpack(gzipSync(tar(entry(name, 'x'))))).rejects.toThrow(/unsafe path/);
     },
   );
 
@@ -196,42 +246,83 @@ describe('update packages', () => {
     ['a hard link', '1'],
     ['a device', '3'],
     ['a pipe', '6'],
-  ])('refuses a package with %s', (_what, type) => {
-    expect(() => readTar(tar(entry('load_app/index.html', 'x'), entry('link', '', type)))).toThrow(
-      /not a file or folder/,
-    );
+  ])('refuses a package with %s', async (_what, type) => {
+    await expect(
+      unpack(gzipSync(tar(entry('load_app/index.html', 'x'), entry('link', '', type)))),
+    ).rejects.toThrow(/not a file or folder/);
   });
 
-  it('refuses a cut-short archive', () => {
-    expect(() => readTar(entry('a.txt', 'x'.repeat(600)).subarray(0, 700))).toThrow(/cut short/);
+  /** A header that announces `size` bytes, with none of them after it. */
+  const announcing = (name: string, size: number, type = '0') => {
+    const header = entry(name, '', type);
+    header.write(`${size.toString(8).padStart(11, '0')}\0`, 124);
+    return header;
+  };
+
+  it.each<[string, Buffer, Partial<UnpackLimits>, RegExp]>([
+    ['a cut-short archive', gzipSync(entry('a.txt', 'x'.repeat(600)).subarray(0, 700)), {}, /cut short/],
+    [
+      'a cut-short gzip stream',
+      gzipSync(tar(entry('a.txt', 'x'.repeat(5000)))).subarray(0, 40),
+      {},
+      /cut short/,
+    ],
+    ['data that is no gzip', Buffer.from('plain text, no gzip at all'), {}, /not gzip data/],
+    // Refused from its header, before a byte of it is written.
+    ['a 2 GiB entry in a small package', gzipSync(announcing('big.bin', 2 ** 31)), {}, /big.bin is over/],
+    [
+      'an entry over the limit',
+      gzipSync(tar(entry('a.txt', 'x'.repeat(2000)))),
+      { maxEntryBytes: 1000 },
+      /a.txt is over 1000/,
+    ],
+    [
+      'files over the limit together',
+      gzipSync(tar(entry('a.txt', 'x'.repeat(600)), entry('b.txt', 'x'.repeat(600)))),
+      { maxUnpackedBytes: 1000 },
+      /unpacks to over 1000 bytes/,
+    ],
+    ['an oversized long name', gzipSync(announcing('././@LongLink', 2 ** 30, 'L')), {}, /oversized header/],
+  ])('refuses %s', async (_what, gz, limits, message) => {
+    await expect(unpack(gz, { ...updateLimits, ...limits })).rejects.toThrow(message);
   });
 
-  it.each(['gnu', 'posix', 'ustar'])('reads what tar --format=%s makes of a built site', async (format) => {
+  it.each(['gnu', 'posix', 'ustar'])('unpacks what tar --format=%s makes of a built site', async (format) => {
     const site = tempSite({
       'load_app/index.html': 'splash',
       [`common/js/${'x'.repeat(90)}/chunk.js`]: 'js',
     });
     const out = join(tempFolder(), 'pkg.tar.gz');
     execFileSync('tar', [`--format=${format}`, '-czf', out, '-C', site, '.']);
-    const files = await readPackage(readFileSync(out));
-    expect(Object.fromEntries(files.map((f) => [f.path, f.data.toString()]))).toEqual(filesOf(site));
+    expect(await unpack(readFileSync(out))).toEqual(filesOf(site));
   });
+});
 
-  it('needs the splash page, the mark of a built site', async () => {
-    await expect(readPackage(gzipSync(tar(entry('dist/load_app/index.html', 'x'))))).rejects.toThrow(
-      'the package has no load_app/index.html',
-    );
-  });
+/** The id of a process that has ended. */
+const deadPid = () => spawnSync('true').pid!;
 
-  it('keeps the old pages when the new ones cannot be written', async () => {
+describe('site recovery at start', () => {
+  it('puts the old pages back when a swap did not finish, and drops the staging of dead installs', async () => {
     const root = tempSite(OLD_SITE);
-    const files = [
-      { path: 'a', data: Buffer.from('file') },
-      { path: 'a/b', data: Buffer.from('under a file') },
-    ];
-    await expect(replaceSite(root, files)).rejects.toThrow();
+    const parent = dirname(root);
+    const staged = join(parent, `.dist-update-${deadPid()}-AbCdEf`);
+    mkdirSync(staged);
+    writeFileSync(join(staged, 'half.txt'), 'new');
+    execFileSync('mv', [root, `${staged}-old`]);
+    await recoverSite(root);
     expect(filesOf(root)).toEqual(OLD_SITE);
-    expect(readdirSync(dirname(root))).toEqual([basename(root)]);
+    expect(readdirSync(parent)).toEqual(['dist']);
+  });
+
+  it('keeps the site and the staging of a live install, and leaves other folders alone', async () => {
+    const root = tempSite(OLD_SITE);
+    const parent = dirname(root);
+    const live = `.dist-update-${process.pid}-AbCdEf`;
+    for (const name of [live, `.dist-update-${deadPid()}-XyZ123`, '.other-update-1-abc', 'keep'])
+      mkdirSync(join(parent, name));
+    await recoverSite(root);
+    expect(readdirSync(parent).sort()).toEqual([live, '.other-update-1-abc', 'dist', 'keep'].sort());
+    expect(filesOf(root)).toEqual(OLD_SITE);
   });
 });
 
@@ -355,7 +446,39 @@ describe('updater', () => {
         const p = packages([entry('index.html', 'x')]);
         return { '/feed.json': { body: feedOf(p) }, '/pkg.tar.gz': { body: p } };
       })(),
-      'the package has no load_app/index.html',
+      'the package lacks the pages load_app, sethra',
+    ],
+    [
+      'a package without a page the running site has',
+      (() => {
+        const p = packages([entry('load_app/index.html', 'x')]);
+        return { '/feed.json': { body: feedOf(p) }, '/pkg.tar.gz': { body: p } };
+      })(),
+      'the package lacks the pages sethra',
+    ],
+    [
+      'an unsigned feed',
+      { '/feed.json': { body: feedOf(pkg, {}, { signature: undefined }) } },
+      'bad update feed: its signature does not verify',
+    ],
+    [
+      'a feed changed after it was signed',
+      { '/feed.json': { body: feedOf(pkg, {}, { version: '9.9.9' }) } },
+      'bad update feed: its signature does not verify',
+    ],
+    [
+      'a feed signed with another key',
+      (() => {
+        const f = { version: '1.1.5', package: 'pkg.tar.gz', size: pkg.length, sha512: sha512(pkg) };
+        const other = generateKeyPairSync('ed25519').privateKey;
+        return { '/feed.json': { body: JSON.stringify({ ...f, signature: signed(f, other) }) } };
+      })(),
+      'bad update feed: its signature does not verify',
+    ],
+    [
+      'a feed too long to be one',
+      { '/feed.json': { body: feedOf(pkg, {}, { padding: 'x'.repeat(70_000) }) } },
+      'bad update feed: over 65536 bytes',
     ],
     [
       'a package that writes outside the site',
@@ -395,5 +518,109 @@ describe('updater', () => {
     const { types, reports } = await check(feed, tempSite(OLD_SITE));
     expect(types).toEqual(['checking', 'update-error']);
     expect(reports[1]).toEqual({ type: 'update-error', message });
+  });
+
+  it('reports a feed while no update key is set', async () => {
+    const feed = await serve({ '/feed.json': { body: feedOf(newPackage()) } });
+    const { reports } = await check(`${feed.url}feed.json`, tempSite(OLD_SITE), { publicKey: '' });
+    expect(reports.at(-1)).toEqual({
+      type: 'update-error',
+      message: 'no update key is set, so the feed cannot be trusted',
+    });
+  });
+
+  it('refuses a package larger than the limit before it downloads a byte', async () => {
+    const pkg = newPackage();
+    const feed = await serve({
+      '/feed.json': { body: feedOf(pkg, { size: 2 ** 40 }) },
+      '/pkg.tar.gz': { body: pkg },
+    });
+    const { reports } = await check(`${feed.url}feed.json`, tempSite(OLD_SITE));
+    expect(reports.at(-1)).toEqual({
+      type: 'update-error',
+      message: `the package is too large: ${2 ** 40} bytes, at most ${updateLimits.maxPackageBytes}`,
+    });
+    expect(feed.requests).toEqual(['/feed.json']);
+  });
+
+  it.each<[string, Record<string, Route>]>([
+    ['a feed that never answers', { '/feed.json': { answer: () => {} } }],
+    [
+      'a download that stops halfway',
+      {
+        '/feed.json': { body: feedOf(pkg) },
+        '/pkg.tar.gz': {
+          answer: (res) => {
+            res.writeHead(200);
+            res.write(pkg.subarray(0, 100));
+          },
+        },
+      },
+    ],
+  ])('gives up %s once nothing comes for the stall time', async (_what, routes) => {
+    const feed = await serve(routes);
+    const root = tempSite(OLD_SITE);
+    const { reports, updater } = await check(`${feed.url}feed.json`, root, {
+      limits: { stallTimeoutMs: 300 },
+    });
+    expect(reports.at(-1)).toEqual({
+      type: 'update-error',
+      message: `the download stalled: nothing came from ${new URL(feed.url).host} for 0.3 s`,
+    });
+    expect(updater.hasUpdate()).toBe(false);
+    expect(readdirSync(dirname(root))).toEqual(['dist']);
+  });
+
+  it.each([
+    [
+      'a redirect to loopback',
+      () => new Response(null, { status: 302, headers: { location: 'http://127.0.0.1:9/feed.json' } }),
+      /redirected to an address that is not allowed/,
+    ],
+    [
+      'a package on loopback',
+      () => new Response(feedOf(pkg, { package: 'http://127.0.0.1:9/pkg.tar.gz' })),
+      /bad update feed: package address/,
+    ],
+  ])('a remote feed may not lead to plain http on loopback: %s', async (_what, answer, message) => {
+    vi.stubGlobal('fetch', async () => answer());
+    try {
+      const { reports } = await check('https://updates.example/feed.json', tempSite(OLD_SITE));
+      const last = reports.at(-1);
+      expect(last?.type).toBe('update-error');
+      expect(last && 'message' in last ? last.message : '').toMatch(message);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  describe('with a verified update waiting', () => {
+    async function waiting() {
+      const feed = await serve({ '/feed.json': { body: feedOf(pkg) }, '/pkg.tar.gz': { body: pkg } });
+      const root = tempSite(OLD_SITE);
+      const { updater, types } = await check(`${feed.url}feed.json`, root);
+      expect(types.at(-1)).toBe('update-downloaded');
+      const staging = readdirSync(dirname(root)).filter((name) => name !== 'dist');
+      expect(staging).toEqual([expect.stringMatching(new RegExp(`^\\.dist-update-${process.pid}-`))]);
+      return { root, updater, staging: staging[0] };
+    }
+
+    it('keeps the old pages when the swap fails, and drops the new ones', async () => {
+      const { root, updater, staging } = await waiting();
+      // In the way of the old pages' move aside.
+      writeFileSync(join(dirname(root), `${staging}-old`), 'in the way');
+      await expect(updater.install()).rejects.toThrow();
+      expect(filesOf(root)).toEqual(OLD_SITE);
+      expect(updater.hasUpdate()).toBe(false);
+      expect(readdirSync(dirname(root)).sort()).toEqual(['dist', `${staging}-old`].sort());
+    });
+
+    it('leaves nothing behind when the shell ends without installing it', async () => {
+      const { root, updater } = await waiting();
+      await updater.dispose();
+      expect(updater.hasUpdate()).toBe(false);
+      expect(readdirSync(dirname(root))).toEqual(['dist']);
+      expect(filesOf(root)).toEqual(OLD_SITE);
+    });
   });
 });
