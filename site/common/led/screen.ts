@@ -40,6 +40,9 @@ export const PALETTE = {
   GREEN: '30f373',
 } as const satisfies LedPalette;
 
+/** RED BLACK, with its alpha byte: the frame editor's, and the palette colour of a page that has it. */
+export const REDBLACK = 'b70213eb';
+
 export interface GlowRow {
   readonly color: string;
   readonly capName: PaletteName;
@@ -323,4 +326,11 @@ export function displace(picture: LedPicture, down: number, right: number): LedP
 /** The same cells with some colours swapped for others, all at once. */
 export function recolour(picture: LedPicture, swaps: Partial<Record<PaletteName, PaletteName>>): LedPicture {
   return picture.map((list) => ({ ...list, color: swaps[list.color] ?? list.color }));
+}
+
+/** At page load: builds the grid into `#area3` and hands the loops the page's stop flag. */
+export function mountLedScreen(ctx: ScreenContext): void {
+  const container = byId('area3');
+  if (container) createLedGrid(container);
+  useScreenContext(ctx);
 }
