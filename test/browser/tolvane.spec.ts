@@ -1,5 +1,6 @@
 import { startShell } from '../../shell/app.ts';
 import { DIST, expect, test } from './fixtures.ts';
+import { LOAD_TIMEOUT_MS } from '../../site/common/platform/sound.ts';
 import { clickOnTop } from './clicks.ts';
 
 test('tolvane starts in the shell with the hero pair, the straps and the driver sound', async ({ shell }) => {
@@ -48,6 +49,25 @@ test('a picked stamp and the partner-pair slot sit in the belt, every asset serv
   await expect(page.locator('#drawItemQuarn .palket-full-quarn')).toHaveCount(1);
   await page.waitForLoadState('networkidle');
   expect(shell.requests.unserved()).toEqual([]);
+});
+
+test('a blocking voice whose request never answers frees the page after the load limit', async ({
+  shell,
+}) => {
+  const page = await shell.open('tolvane');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  const hung = page.waitForRequest(/\/common\/sound\/active\/wendoard_rex_lunor\.mp3$/);
+  await page.route('**/common/sound/active/wendoard_rex_lunor.mp3', () => {}); // never answered
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#superStamp');
+  await clickOnTop(page, '#super .img-menu[src$="/wendoard_rex_lunor.png"]');
+  await clickOnTop(page, '#drawItem .palket-button');
+  await hung;
+  const blocker = page.locator('#disableWin');
+  await expect(blocker).toBeVisible();
+  await page.waitForTimeout(LOAD_TIMEOUT_MS - 1500);
+  await expect(blocker).toBeVisible();
+  await expect(blocker).toBeHidden({ timeout: 4000 });
 });
 
 test('the shell starts on tolvane when no page is asked for', async () => {
