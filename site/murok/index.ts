@@ -26,7 +26,6 @@ export const MUROK_FRAME: LedFrameConfig = {
   flag: 'isMurok',
   startSound: 'sound/kestrin_driver.mp3',
   ...LED_FRAME_SHARED,
-  pushPlace: { left: '479px', bottom: '404px' },
   productView: [
     ['drawItem', 'drawItemProduct'],
     ['kestrinDriver', 'tolvaneDriverProduct'],

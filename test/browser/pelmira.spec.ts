@@ -7,6 +7,10 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   shell,
 }) => {
   const page = await shell.open('pelmira');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The shell's window is already loading; reload it with the error watch in place.
+  await page.reload();
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await clickOnTop(page, '.logo01');
   await expect(page.locator('#menuItem1')).toBeVisible();
@@ -70,6 +74,7 @@ test('the heroine goes from pick through up arm, transformation, remix and finis
   await page.screenshot(shot('taken-out'));
   await page.waitForLoadState('networkidle');
   expect(shell.requests.unserved()).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a suit of its own and the zoom: the dark form over the hidden base body', async ({ shell }) => {
