@@ -28,6 +28,7 @@ import {
   type FeedFields,
   type UpdateLimits,
 } from '../../shell/updater.ts';
+import { makeKeys, PRIVATE_KEY_FILE, signFeed } from '../../tools/update-feed.ts';
 
 let folders: string[] = [];
 const closers: (() => Promise<void>)[] = [];
@@ -622,5 +623,21 @@ describe('updater', () => {
       expect(readdirSync(dirname(root))).toEqual(['dist']);
       expect(filesOf(root)).toEqual(OLD_SITE);
     });
+  });
+});
+
+describe('feed signing tool', () => {
+  it('makes a key pair whose feeds the updater takes, and never writes over a key', async () => {
+    const dir = tempFolder();
+    const publicKey = makeKeys(dir);
+    expect(() => makeKeys(dir)).toThrow(/EEXIST/);
+    const pkg = newPackage();
+    writeFileSync(join(dir, 'tolvane-1.1.5.tar.gz'), pkg);
+    const feedText = JSON.stringify(
+      await signFeed(join(dir, PRIVATE_KEY_FILE), join(dir, 'tolvane-1.1.5.tar.gz'), '1.1.5'),
+    );
+    const feed = await serve({ '/feed.json': { body: feedText }, '/tolvane-1.1.5.tar.gz': { body: pkg } });
+    const { types } = await check(`${feed.url}feed.json`, tempSite(OLD_SITE), { publicKey });
+    expect(types.at(-1)).toBe('update-downloaded');
   });
 });

@@ -27,13 +27,15 @@ export const ENTRANCE_AT = 1000;
 export const ENTRANCE_LENGTH = 500;
 export const ENTRANCE_SOUND = 'sound/kestrin_driver.mp3';
 
-/** The straps unroll from the belt outwards with the belt's start sound, as the cover lifts. */
-export function strapEntrance(entranceSound = ENTRANCE_SOUND): void {
+/** The straps unroll from the belt outwards with the belt's start sound (null: none), as the cover lifts. */
+export function strapEntrance(entranceSound: string | null = ENTRANCE_SOUND): void {
   const straps = [byId('belt1'), byId('belt2')];
   straps.forEach((strap, i) => strap?.classList.add(`belt${i + 1}`));
   hide(byId('loadPage'));
-  page.sound.src = entranceSound;
-  page.sound.play();
+  if (entranceSound) {
+    page.sound.src = entranceSound;
+    page.sound.play();
+  }
   after(ENTRANCE_LENGTH, () => straps.forEach((strap, i) => strap?.classList.remove(`belt${i + 1}`)));
 }
 

@@ -324,3 +324,10 @@ export function displace(picture: LedPicture, down: number, right: number): LedP
 export function recolour(picture: LedPicture, swaps: Partial<Record<PaletteName, PaletteName>>): LedPicture {
   return picture.map((list) => ({ ...list, color: swaps[list.color] ?? list.color }));
 }
+
+/** At page load: builds the grid into `#area3` and hands the loops the page's stop flag. */
+export function mountLedScreen(ctx: ScreenContext): void {
+  const container = byId('area3');
+  if (container) createLedGrid(container);
+  useScreenContext(ctx);
+}

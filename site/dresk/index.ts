@@ -1,0 +1,47 @@
+// The dresk belt page: the LED belt, with its Corvand mode.
+import { loadKit, whenReady } from '../common/data/kit.ts';
+import { definePage } from '../common/data/services.ts';
+import {
+  LED_FRAME_SHARED,
+  NO_BELT_STEPS,
+  createLedBeltState,
+  createLedContext,
+  createLedFrame,
+  createLedSounds,
+  type LedBeltSteps,
+  type LedFrameConfig,
+} from '../common/led/beltFrame.ts';
+import { mountLedScreen } from '../common/led/screen.ts';
+import { CORVAND_OVERLAYS, CORVAND_SWITCH, forwardLeverClick, handleCorvandSwitch } from './corvand.ts';
+
+export const ctx = createLedContext('blue');
+export const sounds = createLedSounds();
+export const belt = createLedBeltState();
+
+definePage(ctx, sounds.sound);
+loadKit();
+mountLedScreen(ctx);
+
+export const DRESK_FRAME: LedFrameConfig = {
+  flag: 'isDresk',
+  startSound: null,
+  ...LED_FRAME_SHARED,
+  pushPlace: { bottom: '404px', left: '479px' },
+  productView: [
+    ['drawItem', 'drawItemProduct'],
+    ['kestrinDriver', 'product-driver'],
+    ['belt1', 'product-belt'],
+    ['belt2', 'belt2Product'],
+  ],
+  ownBindings: [
+    [CORVAND_SWITCH, () => handleCorvandSwitch(sounds.sound)],
+    [CORVAND_OVERLAYS, forwardLeverClick],
+  ],
+};
+
+// The belt's state machine (belt press, lever, stamp press and button) plugs in here.
+export const steps: LedBeltSteps = NO_BELT_STEPS;
+
+export const frame = createLedFrame(ctx, sounds, DRESK_FRAME, steps);
+
+whenReady(frame.handlePageReady);
