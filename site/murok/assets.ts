@@ -13,4 +13,6 @@ export const ASSETS: Asset[] = [
     loop: ['loop_add.wav', 'loop_change.wav', 'loop_kestrin.wav', 'loop_up.wav'],
   }),
   ...itemVoices('murok'),
+  // Asked for by the belt steps though the folder lacks them.
+  ...pageSounds('murok', { henshin: ['henshin_2.wav'], voice: ['remix.mp3'], loop: ['loop_finish.wav'] }),
 ];

@@ -5,7 +5,13 @@
 import { palketPath } from '../common/data/catalog.ts';
 import { handleThunderGaleEffect } from '../common/data/effects.ts';
 import type { EntryData } from '../common/data/menu.ts';
-import { plainCycle, REX_THEME_CYCLE, THUNDER_GALE_CYCLE, voiceStep, type VoiceCycle } from '../common/data/voices.ts';
+import {
+  plainCycle,
+  REX_THEME_CYCLE,
+  THUNDER_GALE_CYCLE,
+  voiceStep,
+  type VoiceCycle,
+} from '../common/data/voices.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon, type PageContext } from '../common/data/services.ts';
 import {
   byId,

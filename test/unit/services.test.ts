@@ -31,7 +31,12 @@ describe('background loop', () => {
     expect(fresh.hasBuffer).toBe(false);
     runSoundLoopCommon('sound/next.wav');
     await fake.finishDecodes();
-    expect(fresh).toMatchObject({ hasBuffer: true, loop: true, started: false, buffer: { path: 'sound/next.wav' } });
+    expect(fresh).toMatchObject({
+      hasBuffer: true,
+      loop: true,
+      started: false,
+      buffer: { path: 'sound/next.wav' },
+    });
   });
 
   it('a source takes one buffer and one start; the first loop stays', async () => {
