@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { readdirSync, existsSync, readFileSync } from 'node:fs';
+import { readdirSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { expandIncludes } from './tools/htmlIncludes.ts';
 
@@ -34,6 +34,26 @@ function stylesheetsAsWritten(): Plugin {
   };
 }
 
+/**
+ * The public folder holds the test pages' stand-ins too; a build without the
+ * test pages drops them again, so they never ship.
+ */
+function testPageAssetsOnlyForTests(): Plugin {
+  let outDir = '';
+  return {
+    name: 'test-page-assets-only-for-tests',
+    apply: () => !withFixtures,
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const d of readdirSync(outDir, { withFileTypes: true }))
+        if (d.isDirectory() && d.name.startsWith('fixture_'))
+          rmSync(resolve(outDir, d.name), { recursive: true, force: true });
+    },
+  };
+}
+
 function kitMarkup(): Plugin {
   return {
     name: 'kit-markup',
@@ -46,7 +66,7 @@ export default defineConfig({
   base: './',
   // The stand-in assets (with any real art laid over them) are served as the site's static tree.
   publicDir: resolve(import.meta.dirname, 'build/assets'),
-  plugins: [kitMarkup(), stylesheetsAsWritten()],
+  plugins: [kitMarkup(), stylesheetsAsWritten(), testPageAssetsOnlyForTests()],
   build: {
     outDir: process.env.TOLVANE_DIST ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -67,6 +67,11 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
 }
 
 /** A close that runs its steps once, however often it is called, and settles `closed` after them. */
+/** A browser that just died may still be writing into its profile: retry the removal a while. */
+function removeProfile(profile: string): Promise<void> {
+  return rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+}
+
 function closeOnce(steps: (end: ShellEnd) => Promise<void>): {
   closed: Promise<ShellEnd>;
   close(end?: ShellEnd): Promise<void>;
@@ -299,7 +304,7 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     });
   } catch (e) {
     await site.close();
-    await rm(profile, { recursive: true, force: true });
+    await removeProfile(profile);
     throw e;
   }
 
@@ -313,7 +318,7 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
     await context.close().catch(() => {});
     await site.close();
     await updater.dispose();
-    await rm(profile, { recursive: true, force: true });
+    await removeProfile(profile);
   });
   let browserGone = false;
   context.on('close', () => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // One entry for the README's commands: `start` runs the simulator, `test` runs
 // every check, `bench` the sound-chain benchmark. Each first writes the
-// stand-in assets (when missing) and builds the site when its sources changed.
+// stand-in assets (when missing) and builds the site when its sources changed
+// (the bench builds into a folder of its own, leaving dist/ alone).
 // A build goes to a folder of its own and is swapped in whole, so that a
 // simulator already running on the site never serves a half-written one.
 import { spawnSync } from 'node:child_process';
@@ -154,7 +155,7 @@ switch (command) {
     test();
     break;
   case 'bench':
-    prepare();
+    // dist/ may be serving meanwhile: the bench writes the assets and builds on its own.
     process.exit(run('npx', ['--no-install', 'tsx', 'tools/bench.ts', ...rest]));
     break;
   default:

@@ -1,6 +1,6 @@
 // The frame editor's palette and its per-colour cell lists. The colours are
-// the LED screen's; RED BLACK, with its alpha byte, is the editor's own.
-import { PALETTE } from '../common/led/screen.ts';
+// the LED screen's, RED BLACK among them.
+import { PALETTE, REDBLACK } from '../common/led/screen.ts';
 
 export interface PaletteColor {
   /** The palette button's id and value attribute. */
@@ -20,8 +20,6 @@ export interface ColorList {
   color: string;
   capName: string;
 }
-
-const REDBLACK = 'b70213eb';
 
 /** In the order of the frame text, not of the palette rows. */
 export const COLOR: readonly PaletteColor[] = [

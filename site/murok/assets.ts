@@ -1,6 +1,7 @@
 // The murok page's own pictures and sounds.
 import type { Asset } from '../common/platform/assets.ts';
-import { itemVoices, ledBeltPictures, pageSounds } from '../common/led/beltAssets.ts';
+import { addPartPictures, itemVoices, ledBeltPictures, pageSounds } from '../common/led/beltAssets.ts';
+import { MUROK_ADD_PARTS } from './addParts.ts';
 
 export const ASSETS: Asset[] = [
   ...ledBeltPictures('murok', 'c8102e'),
@@ -12,6 +13,7 @@ export const ASSETS: Asset[] = [
     long: ['dominate_up.mp3', 'dominate_end.mp3', 'loop_before_base.mp3', 'loop_before_base_2.mp3'],
     loop: ['loop_add.wav', 'loop_change.wav', 'loop_kestrin.wav', 'loop_up.wav'],
   }),
+  ...addPartPictures(MUROK_ADD_PARTS, 'c8102e'),
   ...itemVoices('murok'),
   // Asked for by the belt steps though the folder lacks them.
   ...pageSounds('murok', { henshin: ['henshin_2.wav'], voice: ['remix.mp3'], loop: ['loop_finish.wav'] }),

@@ -2,19 +2,17 @@
 // arm and fire) with the belt's quarter turn, the stamp button and the
 // take-out.
 import { palketPath } from '../common/data/catalog.ts';
+import {
+  applyDriverMark,
+  holeAtRest,
+  LAYER_STAMPS,
+  lightStampLayers,
+  turnHole,
+} from '../common/data/hole.ts';
 import type { EntryData } from '../common/data/menu.ts';
 import { plainCycle, REX_THEME_CYCLE, voiceStep } from '../common/data/voices.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon } from '../common/data/services.ts';
-import {
-  byClass,
-  byId,
-  getData,
-  query,
-  queryAll,
-  readFlag,
-  setData,
-  writeFlag,
-} from '../common/platform/dom.ts';
+import { byClass, byId, getData, query, readFlag, setData, writeFlag } from '../common/platform/dom.ts';
 import { createSound, playSound, type SoundSlot } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
 import { displayFormBody, hideBaseForm } from './changeForm.ts';
@@ -79,13 +77,10 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     const hole = HOLE_CASES[entry.name] ?? DEFAULT_HOLE;
     item.style.bottom = `${hole.bottom}px`;
     item.style.left = `${hole.left}px`;
-    byClass('driver-mark').forEach((el) => el.remove());
-    const mark = document.createElement('img');
-    mark.className = 'driver-mark';
-    mark.src = palketPath.mark(entry.name);
-    if (hole.markTransform)
-      Object.assign(mark.style, { transform: hole.markTransform, bottom: '58px', left: '438px' });
-    byId('applyMark')?.append(mark);
+    applyDriverMark(
+      entry.name,
+      hole.markTransform ? { transform: hole.markTransform, bottom: '58px', left: '438px' } : null,
+    );
     const pushClass = entry.name === 'rolling' ? 'push-palket-rolling' : 'push-palket';
     const head = query('.img-wonderBook');
     head?.classList.add(pushClass);
@@ -161,18 +156,6 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     s.soundNoActive.play();
   }
 
-  function turn(): void {
-    const hole = byId('tolvane1');
-    if (hole?.getAttribute('number') === 'one') {
-      byId('areaSethra')?.classList.add('area-sethra-rotate');
-      byId('tolvane2')?.classList.add('tolvane2-active');
-      hole.setAttribute('number', 'two');
-    } else {
-      byId('areaSethra')?.classList.remove('area-sethra-rotate');
-      hole?.setAttribute('number', 'one');
-    }
-  }
-
   /** `.palket-full`: every press after the insertion turns the belt. */
   function stampPress(): void {
     const item = slot();
@@ -194,7 +177,7 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     if (!state.henshin) transform(entry, item);
     else if (state.remix) remix(entry, item);
     else finisher(entry, item, state.finish);
-    turn();
+    turnHole();
   }
 
   function charge(item: HTMLElement, transformed: boolean): void {
@@ -218,31 +201,20 @@ export function createSethraBelt(s: SethraSounds, runSoundLoop: (entry: EntryDat
     const entry = entryOf();
     if (!item || !entry) return;
     const count = item.getAttribute('click') ?? 'one';
-    if (readFlag(item, 'pushintohole') && byId('tolvane1')?.getAttribute('number') === 'one') {
+    if (readFlag(item, 'pushintohole') && holeAtRest()) {
       charge(item, readFlag(item, 'henshin'));
       return;
     }
     const step = voiceStep(entry.name === 'rex_theme' ? REX_THEME_CYCLE : plainCycle(entry.name), count);
     item.setAttribute('click', step.next);
     s.soundStamp.src = step.voice ?? '';
-    const wendo = entry.name === 'wendoard_rex_lunor' || entry.name === 'wendoard_rex_quarn';
-    if (wendo) {
-      queryAll('.wendo-inside').forEach((el) => {
-        el.style.background = '#35cb13';
-        el.classList.add('wendo-inside-effect');
-      });
-      queryAll('.wendo-adn').forEach((el) => el.classList.add('wendo-adn-effect'));
+    if (LAYER_STAMPS.includes(entry.name)) {
+      lightStampLayers(true);
     } else {
       item.classList.add('press-palket');
       after(PRESS_LOOK_MS, () => item.classList.remove('press-palket'));
     }
-    s.soundStamp.onended = () => {
-      queryAll('.wendo-inside').forEach((el) => {
-        el.classList.remove('wendo-inside-effect');
-        el.style.background = 'black';
-      });
-      queryAll('.wendo-adn').forEach((el) => el.classList.remove('wendo-adn-effect'));
-    };
+    s.soundStamp.onended = () => lightStampLayers(false);
     s.soundStamp.play();
   }
 

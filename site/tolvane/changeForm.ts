@@ -9,6 +9,7 @@ import { byClass, byId, queryAll } from '../common/platform/dom.ts';
 import { after, delay } from '../common/platform/timers.ts';
 import {
   BACKDROP_LAYER,
+  BARE_REMIX_BASE,
   BLOCK_TAG,
   CLEARING_GROUP,
   CLOSING_CLASS_1,
@@ -170,7 +171,8 @@ export type Opening = 'clearing' | 'form-base' | 'none';
 
 export function openForm(opening: Opening): void {
   const selector = { clearing: CLEARING_GROUP, 'form-base': '.form-base', none: null }[opening];
-  if (selector) queryAll(selector).forEach((el) => el.remove());
+  // Every display brings its own remix base, so an earlier one never stays beside it.
+  queryAll(selector ? `${selector}, ${BARE_REMIX_BASE}` : BARE_REMIX_BASE).forEach((el) => el.remove());
 }
 
 export const heroLayer = () => byId('showBody');

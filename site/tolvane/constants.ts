@@ -216,6 +216,8 @@ export const REMIX_CLASS_2 = 'effect-remix2';
 
 /** The remix base picture's preset id (cases 14 and 15 replace it). */
 export const REMIX_BASE_ID = 'tolvaneRemixBase';
+/** The cobra form's remix base keeps that id and no class: found by the id, it goes with the form. */
+export const BARE_REMIX_BASE = `#${REMIX_BASE_ID}`;
 /** The tag of the block of case 40. */
 export const BLOCK_TAG = 'div';
 

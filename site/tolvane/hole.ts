@@ -5,6 +5,7 @@ import { createSound, playSound } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
 import { hideQuarnMask } from './changeForm.ts';
 import {
+  BARE_REMIX_BASE,
   CLEARING_GROUP,
   CTX_RESET_FLAGS,
   CTX_STOP_CHAT,
@@ -193,7 +194,7 @@ export function takeOutStamp(): void {
   clearFlags([CTX_TRANSFORMED, CTX_STOP_CHAT, CTX_STOP_ROLLING]);
   pauseAllSoundLoop();
   hideQuarnMask();
-  queryAll(CLEARING_GROUP).forEach((el) => el.remove());
+  queryAll(`${CLEARING_GROUP}, ${BARE_REMIX_BASE}`).forEach((el) => el.remove());
   const el = slot();
   if (el) {
     setData(el, '');

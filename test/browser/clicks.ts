@@ -11,6 +11,8 @@ export interface ClickOptions {
   timeout?: number;
 }
 
+const CLICK_TIMEOUT_MS = 5000;
+
 interface Hit {
   x: number;
   y: number;
@@ -39,7 +41,8 @@ function hitAt(control: Locator, position: ClickOptions['position']): Promise<Hi
  */
 export async function clickOnTop(page: Page, target: string | Locator, options: ClickOptions = {}) {
   const control = typeof target === 'string' ? page.locator(target) : target;
-  await control.scrollIntoViewIfNeeded({ timeout: options.timeout });
+  const timeout = options.timeout ?? CLICK_TIMEOUT_MS;
+  await control.scrollIntoViewIfNeeded({ timeout });
   let hit: Hit = { x: 0, y: 0, onTop: '' };
   await expect
     .poll(
@@ -47,7 +50,7 @@ export async function clickOnTop(page: Page, target: string | Locator, options: 
         hit = await hitAt(control, options.position);
         return hit.onTop;
       },
-      { message: `${control} is covered at the click point`, timeout: options.timeout ?? 5000 },
+      { message: `${control} is covered at the click point`, timeout },
     )
     .toBe('');
   await page.mouse.click(hit.x, hit.y);

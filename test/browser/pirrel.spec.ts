@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { clickOnTop } from './clicks.ts';
 import { test, expect } from './fixtures.ts';
 
 /** Screenshots go with the test's own results. */
@@ -12,27 +13,27 @@ test('from sethra to pirrel with "3.Faldor Driver": transform on the wrax side, 
 }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await page.click('.logo01');
+  await clickOnTop(page, '.logo01');
   const navigated = page.waitForURL(/\/pirrel\/$/);
-  await page.click('#faldorDriverSelect');
+  await clickOnTop(page, '#faldorDriverSelect');
   await navigated;
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('pirrel-start.png') });
 
-  await page.click('.logo01');
-  await page.click('#godBeast .img-menu >> nth=0');
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#godBeast .img-menu >> nth=0');
   await expect(slot(page).locator('.palket-full')).toBeVisible();
   await page.screenshot({ path: shot('pirrel-picked.png') });
-  await page.click('#areaKhung');
+  await clickOnTop(page, '#areaKhung');
   await expect(slot(page)).toHaveAttribute('authorize', 'true');
   await expect(page.locator('#wraxConfirm')).toHaveAttribute('style', /filter: none/);
-  await page.click('#pushIntoHole1');
+  await clickOnTop(page, '#pushIntoHole1');
   await expect(slot(page)).toHaveAttribute('pushintohole', 'true');
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('pirrel-pushed.png') });
 
-  await page.click('#buttonFaldor');
+  await clickOnTop(page, '#buttonFaldor');
   await expect(page.locator('#showBody .form-base')).toHaveAttribute('src', /form\/rex\/body_wrax\.png$/);
   await expect(slot(page).locator('.palket-full')).toHaveClass(colourCycle);
   await page.waitForTimeout(3500);
@@ -40,22 +41,24 @@ test('from sethra to pirrel with "3.Faldor Driver": transform on the wrax side, 
   // The 3 s transformation sound is over before its end is hooked at 7000 ms; the colour cycle still ends.
   await expect(slot(page).locator('.palket-full')).not.toHaveClass(colourCycle, { timeout: 6000 });
 
-  await page.click('#changeMode');
+  await clickOnTop(page, '#changeMode');
   await expect(page.locator('#faldorGun')).toBeVisible();
   await expect(page.locator('#faldorBlade')).toBeHidden();
   await expect(page.locator('#wraxConfirm')).not.toHaveAttribute('style', /.+/);
   await page.screenshot({ path: shot('pirrel-side-pirrel.png') });
 
-  await page.click('.palket-button');
+  await clickOnTop(page, '.palket-button');
   await expect(slot(page)).toHaveAttribute('finish', 'true');
   await page.waitForTimeout(1200);
-  await page.click('#buttonFaldor');
+  await clickOnTop(page, '#buttonFaldor');
   await expect(slot(page)).toHaveAttribute('finish', 'false');
   await expect(slot(page).locator('.palket-full')).toHaveClass(colourCycle);
   await page.waitForTimeout(500);
   await page.screenshot({ path: shot('pirrel-fire.png') });
   await expect(slot(page).locator('.palket-full')).not.toHaveClass(colourCycle, { timeout: 5000 });
-  await page.click('#buttonFaldor');
+  const gun = page.waitForRequest(/\/pirrel\/sound\/gun\.mp3$/);
+  await clickOnTop(page, '#buttonFaldor');
+  await gun;
 
   await page.waitForLoadState('networkidle');
   const requested = shell.requests.requested();
@@ -66,7 +69,10 @@ test('from sethra to pirrel with "3.Faldor Driver": transform on the wrax side, 
     'end_finish_pirrel.mp3',
     'gun.mp3',
   ])
-    expect(requested.some((url) => url.endsWith(`/pirrel/sound/${file}`))).toBe(true);
+    expect(
+      requested.some((url) => url.endsWith(`/pirrel/sound/${file}`)),
+      file,
+    ).toBe(true);
   expect(shell.requests.unserved()).toEqual([]);
 });
 
@@ -77,32 +83,32 @@ test('the belt pulls out by side and releases; a pulled belt keeps its place thr
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   const driver = page.locator('#kestrinDriver');
   const transform = () => driver.evaluate((el) => getComputedStyle(el).transform);
-  await page.click('.logo01');
-  await page.click('#godBeast .img-menu >> nth=0');
-  await page.click('#pushIntoHole1');
-  await page.click('.drive1');
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#godBeast .img-menu >> nth=0');
+  await clickOnTop(page, '#pushIntoHole1');
+  await clickOnTop(page, '.drive1');
   await expect(driver).toHaveClass(/faldor-wrax-mode/);
   await expect(page.locator('#faldorBlade')).toHaveCSS('left', '729px');
   await page.waitForTimeout(300);
   await page.screenshot({ path: shot('pirrel-pulled-wrax.png') });
   const pulled = await transform();
 
-  await page.click('#kestrinZoom');
+  await clickOnTop(page, '#kestrinZoom');
   await expect(page.locator('#belt1')).toBeHidden();
   expect(await transform()).toBe(pulled);
-  await page.click('#kestrinZoom');
+  await clickOnTop(page, '#kestrinZoom');
 
-  await page.click('#changeStatus');
+  await clickOnTop(page, '#changeStatus');
   await expect(driver).toHaveAttribute('out', 'false');
   await expect(page.locator('#faldorBlade')).toHaveCSS('left', '367px');
-  await page.click('#kestrinZoom');
+  await clickOnTop(page, '#kestrinZoom');
   expect(await transform()).toBe('matrix(0.13, 0, 0, 0.13, 0, 0)');
   await page.waitForTimeout(300);
   await page.screenshot({ path: shot('pirrel-zoomed.png') });
-  await page.click('#kestrinZoom');
+  await clickOnTop(page, '#kestrinZoom');
 
-  await page.click('#changeMode');
-  await page.click('.drive1');
+  await clickOnTop(page, '#changeMode');
+  await clickOnTop(page, '.drive1');
   await expect(driver).toHaveClass(/faldor-pirrel-mode/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: shot('pirrel-pulled-pirrel.png') });

@@ -154,3 +154,31 @@ test('in a plain browser a belt-select picture opens its page, and one without a
   await page.waitForURL(/\/pirrel\/index\.html$/);
   await expect(page.locator('#menu')).toBeVisible();
 });
+
+test('after the skellan transformation its stamp selector takes a mouse click above the raised cover', async ({
+  shell,
+}) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, '#superStamp');
+  await clickOnTop(page, '#super .img-menu[src$="/skellan_rex.png"]');
+  // Pressed between the selector over the stamp's top and the cover over its foot.
+  const press = () => clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 100 } });
+  await press();
+  await expect(page.locator('#drawItem')).toHaveAttribute('authorize', 'true');
+  await page.waitForTimeout(1200);
+  await press();
+  await expect(page.locator('#drawItem .palket-outside')).toHaveClass(/open-skellan-rex/);
+  await page.waitForTimeout(3500);
+  const hover = page.waitForRequest(/common\/sound\/special\/skellan_hover\/eagle\.mp3$/);
+  await clickOnTop(page, '#drawItem .skellan-select');
+  await expect(page.locator('#menuItem1')).toBeVisible();
+  await clickOnTop(page, '#otherStamp');
+  await clickOnTop(page, '.img-menu[src$="/eagle.png"]:visible');
+  await hover;
+  await expect(page.locator('#drawItem .palket-full')).toHaveAttribute('src', /skellan_rex_inside\.png$/);
+  await page.screenshot({ path: test.info().outputPath('sethra-skellan-chosen.png') });
+  await expect(page.locator('#drawItem .skellan-select')).toBeVisible({ timeout: 3000 });
+  await page.screenshot({ path: test.info().outputPath('sethra-skellan-selector-back.png') });
+});

@@ -212,9 +212,13 @@ test.describe('side page windows', () => {
   test('two quick requests open each window at its own size', async ({ shell }) => {
     const main = await shell.open('fixture_shell');
     const context = shell.current.context!;
-    await main.keyboard.press('Control+Shift+Digit1');
-    await main.keyboard.press('Control+Shift+Digit3');
-    await expect.poll(() => context.pages().length).toBe(3);
+    // Both requests in flight at once, as two shortcuts pressed in quick succession can be.
+    await main.evaluate(() =>
+      Promise.all(
+        ['document', 'progress'].map((page) => window.tolvaneShell?.({ type: 'open-side-page', page })),
+      ),
+    );
+    expect(context.pages()).toHaveLength(3);
     const windows = context.pages().filter((p) => p !== main);
     for (const window of windows) await window.waitForLoadState();
     const sizes = await Promise.all(

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { clickOnTop } from './clicks.ts';
 import { expect, test, type ShellFixture } from './fixtures.ts';
 
 /**
@@ -69,9 +70,9 @@ test.use({ actionTimeout: 5000 });
 
 /** Picks a stamp as a user does: the slot icon, the tab, the entry. */
 async function pick(page: Page, tab: string, name: string): Promise<void> {
-  await page.click('.logo01');
-  await page.click(`#${tab}Stamp`);
-  await page.click(`.img-menu[src$="/${name}.png"]:visible`);
+  await clickOnTop(page, '.logo01');
+  await clickOnTop(page, `#${tab}Stamp`);
+  await clickOnTop(page, `.img-menu[src$="/${name}.png"]:visible`);
   // Reaching a low entry makes the browser scroll the canvas too, which a user's wheel would not.
   await page.evaluate(() => {
     for (const el of [document.documentElement, document.body]) el.scrollTo(0, 0);
@@ -79,7 +80,10 @@ async function pick(page: Page, tab: string, name: string): Promise<void> {
 }
 
 /** The stamp body, clicked just below the button on its top: in the hole its lower part lies under the push area. */
-const pressStamp = (page: Page) => page.click('#drawItem .palket-full', { position: { x: 95, y: 40 } });
+const pressStamp = (page: Page) => clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 40 } });
+/** The skellan stamp's top lies under its stamp selector: it is pressed between that and its cover. */
+const pressSkellan = (page: Page) =>
+  clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 100 } });
 
 test('an ordinary stamp from pick to finisher: press, push, transformation, arm and fire', async ({
   shell,
@@ -96,7 +100,7 @@ test('an ordinary stamp from pick to finisher: press, push, transformation, arm 
   await page.waitForTimeout(400);
   await shot('1-authorized');
 
-  await page.click('#pushIntoHole1');
+  await clickOnTop(page, '#pushIntoHole1');
   await started(page, '/tolvane/sound/push_palket.mp3');
   await expect(page.locator('#drawItem')).toHaveCSS('left', '340px');
   await shot('2-in-the-hole');
@@ -114,7 +118,7 @@ test('an ordinary stamp from pick to finisher: press, push, transformation, arm 
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
   await expect(page.locator('#tolvane3')).toBeHidden();
   await page.waitForTimeout(1000);
-  await pressStamp(page); // fire: the belt turns again
+  await pressSkellan(page); // fire: the belt turns again
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'false');
   await started(page, '/common/sound/finish_name/rex.mp3');
   await page.waitForTimeout(300);
@@ -142,12 +146,12 @@ test('skellan_rex with three chosen stamps voices each of them in its finisher',
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`skellan-${name}.png`) });
   await pick(page, 'super', 'skellan_rex');
   await shot('0-picked');
-  // The skellan stamp is pressed through its cover, which passes the press on to the stamp body.
+  // A press on the cover passes on to the stamp body; in the hole the closed cover lies under the push area.
   const cover = page.locator('#drawItem .palket-outside');
-  await cover.click();
+  await clickOnTop(page, cover);
   await started(page, '/tolvane/sound/loop_before_skellan.mp3');
-  await page.click('#pushIntoHole1');
-  await cover.click();
+  await clickOnTop(page, '#pushIntoHole1');
+  await pressSkellan(page);
   await expect(page.locator('#lightEyeSkellan')).toHaveClass(/light-eye-flash/);
   await started(page, '/tolvane/sound/stamp/skellan_rex.mp3');
   await expect(cover).toHaveClass(/open-skellan-rex/);
@@ -155,23 +159,22 @@ test('skellan_rex with three chosen stamps voices each of them in its finisher',
 
   const chosen = ['eagle', 'lion', 'kong'];
   for (const name of chosen) {
-    // The stand-in cover picture is taller than the selector's gap above it, so the click is sent to the selector itself.
-    await page.locator('#drawItem .skellan-select').dispatchEvent('click');
+    await clickOnTop(page, '#drawItem .skellan-select');
     await expect(page.locator('#menuItem1')).toBeVisible();
-    await page.click('#otherStamp');
-    await page.click(`.img-menu[src$="/${name}.png"]:visible`);
+    await clickOnTop(page, '#otherStamp');
+    await clickOnTop(page, `.img-menu[src$="/${name}.png"]:visible`);
     await started(page, `/common/sound/special/skellan_hover/${name}.mp3`);
     await expect(page.locator('#drawItem .skellan-select')).toBeVisible({ timeout: 3000 });
   }
   await shot('2-three-chosen');
 
   const from = await playedCount(page);
-  await cover.click(); // arm
+  await clickOnTop(page, cover); // arm
   await expect(page.locator('#drawItem')).toHaveAttribute('finish', 'true');
   await page.waitForTimeout(1000);
-  await cover.click(); // the open cover closes first
+  await clickOnTop(page, cover); // the open cover closes first
   await expect(cover).not.toHaveClass(/open-skellan-rex/);
-  await cover.click(); // fire
+  await pressSkellan(page); // fire
   await started(page, '/tolvane/sound/stamp_fever.mp3');
   await page.waitForTimeout(300);
   await shot('3-stamp-fever');

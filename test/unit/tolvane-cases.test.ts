@@ -339,6 +339,25 @@ describe('tolvane forms that set the partner page elements', () => {
     expect(remixBase.id).toBe('tolvaneRemixBase');
   });
 
+  it("the cobra form's bare remix base goes with the next display and the take-out: its id stays single", async () => {
+    const { draw } = await tolvane();
+    const { takeOutStamp } = await import('../../site/tolvane/hole.ts');
+    const count = () => document.querySelectorAll('[id="tolvaneRemixBase"]').length;
+    const seen: number[] = [];
+    for (const step of [
+      () => draw('cobra'),
+      takeOutStamp,
+      () => draw('cobra'),
+      () => draw('cobra'),
+      () => draw('rex'),
+    ]) {
+      step();
+      vi.advanceTimersByTime(10_000);
+      seen.push(count());
+    }
+    expect(seen).toEqual([1, 0, 1, 1, 0]);
+  });
+
   it.each([
     ['kujaku', 'opacityShowSlow'],
     ['hashibiroko', 'opacityShowSlow'],

@@ -65,9 +65,10 @@ const LAYERS: Readonly<Record<string, readonly (readonly [string, number, number
   ],
   rolling_dresk: [['rolling_dresk1', 355, 280]],
   rolling_nurth: [['rolling_nurth1', 355, 280]],
+  // The raised cover (bottom 14 px) must end below the stamp selector (bottom 59 px).
   skellan_rex: [
     ['skellan_rex_inside', 190, 300],
-    ['skellan_rex_outside', 184, 120],
+    ['skellan_rex_outside', 184, 44],
   ],
   // Also the summoned volcano's parts on the skellan_rex stamp.
   volcano: [
@@ -166,7 +167,7 @@ const EFFECT_PICTURES: readonly (readonly [string, number, number, string])[] = 
 ];
 
 /** Belt pages that keep no manifest of their own yet: the kit lists their belt-select pictures. */
-const PAGES_WITHOUT_MANIFEST = ['ostvell', 'pelmira', 'varnok'];
+const PAGES_WITHOUT_MANIFEST = ['ostvell', 'varnok'];
 
 /** The kit's fixed files: menu words, hero body, effect strips and the dispatcher's voices. */
 const KIT: readonly Asset[] = [

@@ -2,6 +2,7 @@
 // every control stays on top where the page's stylesheet puts it, and the
 // sounds of a page folder by role.
 import { ALL_ITEMS } from '../data/assets.ts';
+import type { AddPartsTable } from './addParts.ts';
 import { image, sound, type Asset, type SoundRole } from '../platform/assets.ts';
 
 // The belt face leaves a clear window over the LED grid, which lies under it on one page.
@@ -46,4 +47,37 @@ export function itemVoices(pageName: string): Asset[] {
       sound(`${pageName}/sound/${folder}/${name}.mp3`, 'voice'),
     ),
   );
+}
+
+const BODY = '../common/image/body/';
+
+/** Stand-in sizes of the body part pictures; any other picture of a table is a suit. */
+const PART_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  [`${BODY}muroks_anomalocaris.png`]: [110, 200],
+  [`${BODY}muroks_batta.png`]: [230, 300],
+  [`${BODY}muroks_batta1.png`]: [101, 200],
+  [`${BODY}muroks_batta2.png`]: [101, 200],
+  [`${BODY}muroks_condor.png`]: [301, 200],
+  [`${BODY}muroks_lion.png`]: [90, 140],
+  [`${BODY}muroks_lion_finish.png`]: [90, 140],
+  [`${BODY}muroks_mogura.png`]: [281, 200],
+  [`${BODY}muroks_quetzalcoatlus.png`]: [435, 220],
+  [`${BODY}muroks_scorpion.png`]: [200, 260],
+  [`${BODY}muroks_white_lion.png`]: [80, 120],
+};
+export const SUIT_SIZE = [330, 740] as const;
+
+/** A page path ("../common/...") as a site-root path. */
+export const siteRoot = (path: string) => path.replace(/^\.\.\//, '');
+
+/** Every picture an add-part table names. */
+export function addPartPictures(table: AddPartsTable, colour: string): Asset[] {
+  const pictures = [
+    table.base.picture,
+    ...table.rows.flatMap((row) => [row.first, ...(row.second ? [row.second] : [])]),
+  ];
+  return [...new Set(pictures.map((picture) => picture.src))].map((src) => {
+    const [width, height] = PART_SIZES[src] ?? SUIT_SIZE;
+    return image(siteRoot(src), width, height, { color: colour });
+  });
 }

@@ -40,6 +40,9 @@ export const PALETTE = {
   GREEN: '30f373',
 } as const satisfies LedPalette;
 
+/** RED BLACK, with its alpha byte: the frame editor's, and the palette colour of a page that has it. */
+export const REDBLACK = 'b70213eb';
+
 export interface GlowRow {
   readonly color: string;
   readonly capName: PaletteName;

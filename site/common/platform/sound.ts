@@ -4,7 +4,8 @@
 // set last wins); giving it a new source cuts what it played and drops the
 // pending end. Slots are backed by decoded buffers so that the next sound of a
 // chain starts within a few ms of the previous end. A sound that cannot be
-// loaded ends at once, silently, so the chain waiting on it goes on.
+// loaded, or not within LOAD_TIMEOUT_MS, ends at once, silently, so the chain
+// waiting on it goes on.
 //
 // A loop source takes one buffer and one start; a second of either is refused
 // quietly. A start before the buffer sounds once the buffer arrives.
@@ -66,6 +67,23 @@ function resolvePath(path: string): string {
   return new URL(path, document.baseURI).href;
 }
 
+/** A file not loaded by then counts as missing, so a chain (and a page blocked on it) goes on. */
+export const LOAD_TIMEOUT_MS = 5000;
+
+/** The file's bytes, or a rejection once it fails or LOAD_TIMEOUT_MS passes. */
+function fetchBytes(url: string): Promise<ArrayBuffer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOAD_TIMEOUT_MS);
+  const aborted = new Promise<never>((_, fail) =>
+    controller.signal.addEventListener('abort', () => fail(new Error(`${url}: no answer in time`))),
+  );
+  const bytes = fetch(url, { signal: controller.signal }).then((r) =>
+    r.ok ? r.arrayBuffer() : Promise.reject(new Error(r.statusText)),
+  );
+  // The race also ends a fetch that ignores its signal.
+  return Promise.race([bytes, aborted]).finally(() => clearTimeout(timer));
+}
+
 export function createWebAudioBackend(audio: AudioContext = new AudioContext()): SoundBackend {
   const cache = new Map<string, Promise<AudioBuffer | null>>();
 
@@ -73,8 +91,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     const url = resolvePath(path);
     let pending = cache.get(url);
     if (!pending) {
-      pending = fetch(url)
-        .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(r.statusText))))
+      pending = fetchBytes(url)
         .then((bytes) => audio.decodeAudioData(bytes))
         .catch(() => null);
       cache.set(url, pending);

@@ -22,3 +22,20 @@ export function startClock(): (ms: number) => Promise<void> {
     await delay(Math.max(0, due - Date.now()));
   };
 }
+
+/** One step of a timeline: what runs, at its time in ms from the timeline's start. */
+export type Timed = readonly [at: number, step: () => void];
+
+/**
+ * Runs each step at its time from the call, on one clock; the steps at 0 run
+ * before the call returns. Resolves after the last step.
+ */
+export async function runTimeline(steps: readonly Timed[]): Promise<void> {
+  const hold = startClock();
+  let now = 0;
+  for (const [at, step] of steps) {
+    if (at > now) await hold(at - now);
+    now = Math.max(now, at);
+    step();
+  }
+}

@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setData } from '../../site/common/platform/dom.ts';
+import {
+  LED_IDS,
+  REDBLACK,
+  clearLightMurok,
+  drawPicture,
+  setLight,
+  type LedFrame,
+  type LedLoop,
+  type LedShow,
+  type PaletteName,
+  type ScreenContext,
+} from '../../site/common/led/screen.ts';
+import { CHARGE_SCREEN, LOOP_CHANGE_SCREEN } from '../../site/common/led/shows/chargeShows.ts';
+import {
+  LOOP_ADD_SCREEN,
+  MUROK_ADD_SCREEN,
+  MUROK_MORE_SCREEN,
+} from '../../site/common/led/shows/addShows.ts';
+import {
+  LOOP_ADD_ACTIVE_SCREEN,
+  MUROK_ADD_ACTIVE_SCREEN,
+} from '../../site/common/led/shows/addAuthorizeShows.ts';
+import { MUROK_ADD_SCREEN_FORM } from '../../site/common/led/shows/addFormShows.ts';
+import { MUROK_FINISH_SCREEN } from '../../site/common/led/shows/finishShows.ts';
+import { MUROK_FINISH_MORE_SCREEN } from '../../site/common/led/shows/requiemShows.ts';
+import {
+  HENSHIN_SCREEN,
+  HENSHIN_SCREEN_OTHER,
+  HENSHIN_SCREEN_OVER,
+} from '../../site/common/led/shows/henshinShows.ts';
+import { BEFORE_HENSHIN, LOOP_SPIDER_SCREEN } from '../../site/common/led/shows/standbyShows.ts';
+import { MUROK_BG_COLOR, MUROK_PALETTE, useMurokScreen } from '../../site/murok/screen.ts';
+import { MUROK_HENSHIN_SCREEN } from '../../site/murok/shows/henshin.ts';
+import * as shows from '../../site/murok/shows/index.ts';
+import { MUROK_BEFORE_HENSHIN, MUROK_LOOP_SPIDER_SCREEN } from '../../site/murok/shows/standby.ts';
+import {
+  expectValidFrames,
+  expectedShow,
+  gridOf,
+  mountGrid,
+  readGrid,
+  recordTimeline,
+} from './led-timeline.ts';
+
+let ctx: ScreenContext;
+let slot: HTMLElement;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ({ ctx, slot } = mountGrid({ name: 'batta' }));
+  useMurokScreen();
+});
+
+afterEach(() => vi.useRealTimers());
+
+const cell = (id: string) => document.getElementById(id) as HTMLElement;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const timed = (frames: readonly LedFrame[]) => frames.filter((frame) => frame.hold > 0);
+const colours = (frames: readonly LedFrame[]) =>
+  new Set(frames.flatMap((frame) => frame.lists.map((list) => list.color)));
+/** Frame n (from 1) of a show's timed frames, and its colours in order. */
+const colourOrder = (show: LedShow, n: number) => timed(show.frames)[n - 1].lists.map((list) => list.color);
+const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
+
+describe('murok screen engine', () => {
+  test('the glow table has one row per palette colour, in the palette order', () => {
+    expect(Object.keys(MUROK_PALETTE)).toEqual([
+      'WHITE',
+      'BLACK',
+      'LIGHTBLUE',
+      'PINK',
+      'ORANGE',
+      'BLUE',
+      'VIOLET',
+      'YELLOW',
+      'RED',
+      'REDBLACK',
+      'GREEN',
+    ]);
+    expect(MUROK_BG_COLOR.map((row) => row.capName)).toEqual(Object.keys(MUROK_PALETTE));
+    expect(MUROK_BG_COLOR.map((row) => row.color)).toEqual(Object.values(MUROK_PALETTE));
+    expect([MUROK_PALETTE.PINK, MUROK_PALETTE.BLUE, MUROK_PALETTE.YELLOW]).toEqual([
+      'e341d5',
+      '3333ff',
+      'fdff31',
+    ]);
+    const filters = MUROK_BG_COLOR.map((row) => row.filter);
+    expect([filters[2], filters[3], filters[6], filters[8], filters[10]]).toEqual([
+      '00aeff',
+      'ff01e9',
+      'a876ff',
+      'ff0000',
+      '00ff58',
+    ]);
+  });
+
+  test('red black draws with its alpha byte and a glow of its own; a colour without a row keeps the glow', () => {
+    setLight(REDBLACK, ['1A,8H'], 0.5);
+    expect([cell('1A').style.background, cell('1A').style.opacity]).toEqual([`#${REDBLACK}`, '0.5']);
+    expect(cell('1A').style.filter).toBe(`drop-shadow(0px 0px 14px #${REDBLACK.slice(0, 6)})`);
+    expect(cell('1B').getAttribute('style')).toBeNull();
+    setLight('b3b51e', ['1A']);
+    expect(cell('1A').style.filter).toContain(REDBLACK.slice(0, 6));
+    clearLightMurok();
+    expect(readGrid()).toBe('');
+  });
+
+  test('the standard palette colours this belt lacks draw nothing', () => {
+    drawPicture([
+      { color: 'LIGHTBLUE2', cells: '1A' },
+      { color: 'YELLOWDARK', cells: '1B' },
+    ]);
+    expect(readGrid()).toBe('');
+  });
+});
+
+// Every show of the page: frame counts (timed frames; loops per round) and lengths in ms
+// (lead-ins and opening waits included), and the colours it draws.
+const ONE_SHOTS: [string, LedShow, number, number, PaletteName[]][] = [
+  ['beforeHenshin', MUROK_BEFORE_HENSHIN, 75, 3000, ['RED', 'PINK', 'BLUE', 'VIOLET']],
+  ['henshinScreen', MUROK_HENSHIN_SCREEN, 71, 6500, ['PINK', 'RED', 'BLUE']],
+  ['henshinScreenOther', HENSHIN_SCREEN_OTHER, 71, 6500, ['PINK', 'RED', 'ORANGE', 'YELLOW']],
+  ['henshinScreenOver', HENSHIN_SCREEN_OVER, 80, 6500, ['PINK', 'RED', 'WHITE']],
+  ['chargeScreen', CHARGE_SCREEN, 13, 2200, ['PINK']],
+  ['murokAddScreen', MUROK_ADD_SCREEN, 8, 720, ['PINK', 'RED', 'BLUE', 'VIOLET']],
+  ['murokMoreScreen', MUROK_MORE_SCREEN, 9, 800, ['RED', 'PINK', 'ORANGE', 'VIOLET', 'BLUE', 'LIGHTBLUE']],
+  ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN, 15, 1280, ['RED', 'BLUE', 'VIOLET', 'YELLOW', 'GREEN']],
+  ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM, 33, 2100, ['PINK', 'BLUE', 'RED']],
+  ['murokFinishScreen', MUROK_FINISH_SCREEN, 87, 5450, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+  ['murokFinishMoreScreen', MUROK_FINISH_MORE_SCREEN, 82, 4950, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+];
+const LOOPS: [string, LedLoop, number, number, PaletteName[]][] = [
+  ['loopSpiderScreen', MUROK_LOOP_SPIDER_SCREEN, 7, 1555, ['BLUE', 'VIOLET', 'YELLOW']],
+  ['loopChangeScreen', LOOP_CHANGE_SCREEN, 36, 3350, ['BLUE', 'PINK', 'RED']],
+  ['loopAddScreen', LOOP_ADD_SCREEN, 6, 480, ['ORANGE', 'BLUE', 'RED']],
+  ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN, 4, 1200, ['BLUE', 'YELLOW', 'GREEN']],
+];
+
+describe('murok show data', () => {
+  test.each(ONE_SHOTS)(
+    '%s: valid frames, its frame count, length and colours',
+    (label, show, frames, ms, used) => {
+      expectValidFrames(show.frames, label);
+      // A timed frame is a frame or dark frame with a hold; a lead-in is a hold of no frame of its own.
+      expect(timed(show.frames)).toHaveLength(frames);
+      expect((show.leadIn ?? 0) + sum(show.frames.map((frame) => frame.hold))).toBe(ms);
+      expect(colours(show.frames)).toEqual(new Set(used));
+      expect(used.every((colour) => colour in MUROK_PALETTE)).toBe(true);
+    },
+  );
+
+  test.each(LOOPS)(
+    '%s: valid frames, its frames and length a round, its colours',
+    (label, loop, frames, ms, used) => {
+      const intro = loop.shape === 'hold-first' ? (loop.intro ?? []) : [];
+      expectValidFrames([...intro, ...loop.frames], label);
+      expect(loop.frames).toHaveLength(frames);
+      expect(sum(loop.frames.map((frame) => frame.hold))).toBe(ms);
+      expect(colours([...intro, ...loop.frames])).toEqual(new Set(used));
+    },
+  );
+
+  test('the page exposes every show by its name', () => {
+    const names = [...ONE_SHOTS, ...LOOPS].map(([label]) => label);
+    for (const name of [...names, 'getKeyScreen', 'loadScreenHenshin', 'clearLightMurok', 'setLight'])
+      expect(typeof (shows as Record<string, unknown>)[name], name).toBe('function');
+  });
+});
+
+describe('beforeHenshin', () => {
+  const frames = MUROK_BEFORE_HENSHIN.frames;
+  const twin = BEFORE_HENSHIN.frames;
+
+  test('frames 1 to 70 are the kit intro in red and pink, its rise quicker', () => {
+    expect(frames.slice(0, 62).map((frame) => frame.hold)).toEqual(
+      twin.slice(0, 62).map((frame) => frame.hold),
+    );
+    expect(frames.slice(62, 75).map((frame) => frame.hold)).toEqual([
+      20, 20, 10, 10, 20, 20, 20, 20, 20, 300, 300, 300, 300,
+    ]);
+    frames.slice(1, 70).forEach((frame, index) => {
+      const kit = twin[index + 1].lists;
+      expect(frame.lists.map((list) => list.cells)).toEqual(kit.map((list) => list.cells));
+      expect(frame.lists.map((list) => list.color)).toEqual(
+        kit.map((list) => (list.color === 'LIGHTBLUE' ? 'RED' : 'PINK')),
+      );
+    });
+    expect(colourOrder(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
+  });
+
+  test('a violet cap rises off the top: rows 1 to 3, then 1 and 2, over blue, and blue is left', () => {
+    expect(frames.slice(70, 72).map((frame) => frame.lists.map((list) => list.color))).toEqual([
+      ['PINK', 'BLUE', 'VIOLET'],
+      ['PINK', 'BLUE', 'VIOLET'],
+    ]);
+    const violetRows = frames.slice(72, 75).map((frame) => {
+      const violet = frame.lists.find((list) => list.color === 'VIOLET')!.cells.split(',');
+      return [...new Set(violet.map((id) => id[0]))].sort().join('');
+    });
+    expect(violetRows).toEqual(['123', '12', '1']);
+    expect(frames[73].lists[1].cells).toBe('2A,2B,2C,2D,2E,2F,2G,2H,1H,1G,1F,1E,1D,1C,1B,1A');
+    expect(frames.at(-1)).toEqual({ lists: [{ color: 'BLUE', cells: expect.any(String) }], hold: 0 });
+  });
+
+  test('plays its data in 3000 ms and leaves the grid blue; a second start interleaves', async () => {
+    const timeline = await recordTimeline(() => shows.beforeHenshin());
+    expect(timeline).toEqual(expectedShow(MUROK_BEFORE_HENSHIN));
+    expect(timeline.at(-1)).toEqual({ at: 3000, grid: ALL_BLUE });
+    void shows.beforeHenshin();
+    await vi.advanceTimersByTimeAsync(250);
+    void shows.beforeHenshin();
+    // At 2950 ms the second one draws its frame 75, and 50 ms later the first one its blue end.
+    await vi.advanceTimersByTimeAsync(2710);
+    expect(readGrid()).toBe(gridOf(frames[74].lists));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(readGrid()).toBe(ALL_BLUE);
+    await vi.advanceTimersByTimeAsync(250);
+    expect([readGrid(), vi.getTimerCount()]).toEqual([ALL_BLUE, 0]);
+  });
+});
+
+describe('loopSpiderScreen', () => {
+  test('the kit loop coloured blue, violet and yellow by place', () => {
+    MUROK_LOOP_SPIDER_SCREEN.frames.forEach((frame, index) => {
+      const kit = LOOP_SPIDER_SCREEN.frames[index];
+      expect(frame.lists.map((list) => list.cells)).toEqual(kit.lists.map((list) => list.cells));
+      expect(frame.lists.map((list) => list.color)).toEqual(
+        index === 6 ? ['BLUE', 'YELLOW'] : ['BLUE', 'VIOLET', 'YELLOW'],
+      );
+    });
+    expect(MUROK_LOOP_SPIDER_SCREEN.cap).toBe(100);
+  });
+
+  test('left alone it runs 100 rounds of 1555 ms and ends dark', async () => {
+    let ended = false;
+    void shows.loopSpiderScreen().then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(450);
+    expect(readGrid()).toBe(gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[1].lists));
+    await vi.advanceTimersByTimeAsync(155_500 - 450 - 1);
+    expect([ended, readGrid()]).toEqual([false, gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[6].lists)]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ended, readGrid()]).toEqual([true, '']);
+  }, 60_000);
+
+  test('a stop during frame 3 ends it by the read before frame 5, on the frame then shown', async () => {
+    let ended = false;
+    void shows.loopSpiderScreen().then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(470 + 100);
+    ctx.stopRunLoopBackground = true;
+    await vi.advanceTimersByTimeAsync(350 + 20);
+    expect(ended).toBe(true);
+    expect(readGrid()).toBe(gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[2].lists));
+  });
+});
+
+describe('transformation shows', () => {
+  const twinFrames = timed(HENSHIN_SCREEN.frames);
+  const ownFrames = timed(MUROK_HENSHIN_SCREEN.frames);
+
+  test('henshinScreen: the kit flood in pink, blue and red, cell for cell and wait for wait', () => {
+    expect(ownFrames.map((frame) => frame.hold)).toEqual(twinFrames.map((frame) => frame.hold));
+    ownFrames.forEach((frame, index) =>
+      expect(frame.lists.map((list) => list.cells)).toEqual(
+        twinFrames[index].lists.map((list) => list.cells),
+      ),
+    );
+    const pinkFirst = [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61];
+    for (let n = 1; n <= 71; n++) {
+      const order = colourOrder(MUROK_HENSHIN_SCREEN, n);
+      if (n <= 13)
+        expect(order, `frame ${n}`).toEqual([2, 3, 4, 5, 7, 8, 10, 11, 13].includes(n) ? ['PINK'] : []);
+      else if (n >= 15 && n <= 30) expect(order, `frame ${n}`).toEqual(['RED']);
+      else if (n >= 31 && n <= 62)
+        expect(order, `frame ${n}`).toEqual(
+          pinkFirst.includes(n) ? ['PINK', 'BLUE', 'RED'] : ['BLUE', 'RED'],
+        );
+      else if (n >= 63 && n <= 70) expect(order, `frame ${n}`).toEqual(['RED']);
+      else expect(order, `frame ${n}`).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['henshinScreen', shows.henshinScreen],
+    ['henshinScreenOther', shows.henshinScreenOther],
+    ['henshinScreenOver', shows.henshinScreenOver],
+  ])('%s ends the standby loop and reaches the item screen at 6500 ms', async (_, show) => {
+    let loopEnded = false;
+    void shows.loopSpiderScreen().then(() => (loopEnded = true));
+    await vi.advanceTimersByTimeAsync(300);
+    void show();
+    expect(ctx.stopRunLoopBackground).toBe(true);
+    expect(readGrid()).toBe('');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loopEnded).toBe(true);
+    // The slot's item is read at the end: the show plays the item screen of what stands there then.
+    setData(slot, { name: 'mammoth' });
+    // Its closing dark frame, and the item screen's first 100 ms, keep the grid dark.
+    await vi.advanceTimersByTimeAsync(6460 - 200);
+    expect(readGrid()).toBe('');
+    await vi.advanceTimersByTimeAsync(6599 - 6460);
+    expect(readGrid()).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(readGrid()).not.toBe('');
+  });
+});
