@@ -10,11 +10,12 @@ import { findChromium, hasDisplay, isRoot, launchSwitches } from './chromium.ts'
 import { openInSystemBrowser } from './external.ts';
 import { routeMessage, type ShellAction } from './messages.ts';
 import type { ShellOptions } from './options.ts';
+import { recoverSite } from './package.ts';
 import { checkSiteFolder, hasPage, LOADING_PAGE, startPage } from './pages.ts';
 import { startServer, type SiteServer } from './server.ts';
 import { externalLinks, updateFeed, updateLimits, updatePublicKey } from './settings.ts';
 import { shortcutScript, type SidePageName } from './sidePages.ts';
-import { createUpdater, recoverSite, type Updater } from './updater.ts';
+import { createUpdater, type Updater } from './updater.ts';
 
 /** The canvas every page is laid out for. */
 export const CONTENT_SIZE = { width: 1152, height: 750 } as const;

@@ -16,8 +16,6 @@ import type { UpdateReport } from '../site/common/platform/shell.ts';
 import { stagingFolder, swapSite, unpackPackage, type UnpackLimits } from './package.ts';
 import { builtPages, hasPage, LOADING_PAGE } from './pages.ts';
 
-export { recoverSite } from './package.ts';
-
 export type Report = (report: UpdateReport) => Promise<void>;
 
 export interface Updater {

@@ -6,7 +6,8 @@
 //      chain of ten, through the sound layer and through a plain media element,
 //      first with cold caches, then again;
 //   2. click-to-sound latency, from the input event of a real click;
-//   3. time from navigation to a page ready for clicks.
+//   3. time from navigation to a page ready for clicks;
+//   4. how far each LED show ends from its planned end, on the LED fixture page.
 // A benchmark, not a test: it judges nothing and exits 0 once it has run.
 //
 // TOLVANE_BENCH_DIST names the build folder (default build/bench-dist).
@@ -18,6 +19,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, isRoot } from '../shell/chromium.ts';
 import { startServer } from '../shell/server.ts';
 import { generate } from './assets/generate.ts';
+import type { LedShow } from '../site/common/led/screen.ts';
+import { CHARGE_SCREEN } from '../site/common/led/shows/chargeShows.ts';
+import { HENSHIN_SCREEN_CORVAND } from '../site/common/led/shows/corvandShow.ts';
+import { MUROK_FINISH_CORVAND_SCREEN, MUROK_FINISH_SCREEN } from '../site/common/led/shows/finishShows.ts';
+import { HENSHIN_SCREEN, HENSHIN_SCREEN_OVER } from '../site/common/led/shows/henshinShows.ts';
+import { CORVAND_FINISH_MORE_SCREEN } from '../site/common/led/shows/requiemShows.ts';
+import { BEFORE_HENSHIN, BEFORE_HENSHIN_CORVAND } from '../site/common/led/shows/standbyShows.ts';
 
 const OUT = resolve(process.env.TOLVANE_BENCH_DIST ?? 'build/bench-dist');
 const CLICKS = 10;
@@ -139,6 +147,49 @@ async function startUp(browser: Browser, url: string): Promise<void> {
   );
 }
 
+/** The one-shot shows timed, by the fixture's names for them. */
+const LED_SHOWS: readonly (readonly [string, LedShow])[] = [
+  ['beforeHenshin', BEFORE_HENSHIN],
+  ['beforeHenshinCorvand', BEFORE_HENSHIN_CORVAND],
+  ['chargeScreen', CHARGE_SCREEN],
+  ['henshinScreen', HENSHIN_SCREEN],
+  ['henshinScreenOver', HENSHIN_SCREEN_OVER],
+  ['henshinScreenCorvand', HENSHIN_SCREEN_CORVAND],
+  ['murokFinishScreen', MUROK_FINISH_SCREEN],
+  ['murokFinishCorvandScreen', MUROK_FINISH_CORVAND_SCREEN],
+  ['corvandFinishMoreScreen', CORVAND_FINISH_MORE_SCREEN],
+];
+
+const planned = (show: LedShow) => (show.leadIn ?? 0) + show.frames.reduce((sum, f) => sum + f.hold, 0);
+
+/** Each show once on the LED fixture page (an empty slot, so no item display follows): real length minus planned. */
+async function ledDrift(browser: Browser, url: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1152, height: 750 } });
+  await page.goto(`${url}fixture_led/index.html`);
+  await page.waitForFunction(() => Boolean((window as { led?: { shows?: object } }).led?.shows));
+  const rows: Row[] = [];
+  for (const [name, show] of LED_SHOWS) {
+    const took = await page.evaluate(async (n) => {
+      const shows = (window as unknown as { led: { shows: Record<string, () => Promise<void>> } }).led.shows;
+      const start = performance.now();
+      await shows[n]();
+      return performance.now() - start;
+    }, name);
+    rows.push([
+      name,
+      ms(planned(show)),
+      ms(took),
+      `${took - planned(show) >= 0 ? '+' : ''}${ms(took - planned(show))}`,
+    ]);
+  }
+  await page.close();
+  printTable(
+    '4. LED show drift (one run each, shows timed against their start)',
+    ['show', 'planned', 'took', 'drift'],
+    rows,
+  );
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
@@ -157,6 +208,7 @@ async function main(): Promise<void> {
     await clicks(page);
     await page.close();
     await startUp(browser, site.url);
+    await ledDrift(browser, site.url);
   } finally {
     await browser.close();
     await site.close();

@@ -16,6 +16,8 @@ import { henshinScreenCorvand } from '../common/led/shows/corvandShow.ts';
 import { murokFinishCorvandScreen } from '../common/led/shows/finishShows.ts';
 import { corvandFinishMoreScreen } from '../common/led/shows/requiemShows.ts';
 import { beforeHenshinCorvand, loopCorvandScreen } from '../common/led/shows/standbyShows.ts';
+import { displayAddFormBody } from './addParts.ts';
+import { displayFormBody, loadHenshinCorvand } from './changeForm.ts';
 import { isCorvand } from './corvand.ts';
 
 export const PLAIN: LedMode = {
@@ -33,54 +35,54 @@ export const PLAIN: LedMode = {
 /** The Corvand standby loop and body effect come at a fixed time, not at the sound's end. */
 export const CORVAND_LOOP_AT = 2900;
 
-export function corvandMode(loadHenshinCorvand?: () => unknown): LedMode {
-  return {
-    sounds: {
-      henshin: 'sound/henshin_corvand.mp3',
-      charge: ['sound/change_corvand.mp3'],
-      chargeLoop: 'sound/loop_corvand.wav',
-      dominateUp: 'sound/dominate_up_corvand.mp3',
-      dominateEnd: 'sound/dominate_end_corvand.mp3',
-      finishLever: 'sound/murok_left.mp3',
-      finish: 'sound/corvand_finish.mp3',
-      requiemLever: 'sound/muroks_requiem.mp3',
-      requiemEnd: 'sound/corvand_nova.mp3',
-      addLever: 'sound/add_corvand.mp3',
-      addLoop: 'sound/loop_add.wav',
-      moreLever: 'sound/more_corvand.mp3',
-      moreLoop: 'sound/loop_change_corvand.wav',
-      addAuthorize: 'sound/authorize_corvand.mp3',
-      addAuthorizedLoop: 'sound/loop_add.wav',
-      standby: 'sound/loop_before_base_corvand.mp3',
-      standbyLoop: 'sound/loop_corvand.wav',
-    },
-    shows: {
-      henshin: henshinScreenCorvand,
-      charge: chargeScreenCorvand,
-      chargeLoop: loopChangeScreenCorvand,
-      addForm: corvandAddScreenForm,
-      finish: murokFinishCorvandScreen,
-      finishMore: corvandFinishMoreScreen,
-      add: murokAddCorvandScreen,
-      addLoop: loopAddCorvandScreen,
-      more: corvandMoreScreen,
-      moreLoop: loopMoreCorvandScreen,
-      addActive: corvandAddActiveScreen,
-      addActiveLoop: loopAddCorvandActiveScreen,
-      standbyOpening: beforeHenshinCorvand,
-      standbyLoop: loopCorvandScreen,
-    },
-    standbyLoopAt: CORVAND_LOOP_AT,
-    standbyEffect: () => void loadHenshinCorvand?.(),
-  };
-}
+export const CORVAND: LedMode = {
+  sounds: {
+    henshin: 'sound/henshin_corvand.mp3',
+    charge: ['sound/change_corvand.mp3'],
+    chargeLoop: 'sound/loop_corvand.wav',
+    dominateUp: 'sound/dominate_up_corvand.mp3',
+    dominateEnd: 'sound/dominate_end_corvand.mp3',
+    finishLever: 'sound/murok_left.mp3',
+    finish: 'sound/corvand_finish.mp3',
+    requiemLever: 'sound/muroks_requiem.mp3',
+    requiemEnd: 'sound/corvand_nova.mp3',
+    addLever: 'sound/add_corvand.mp3',
+    addLoop: 'sound/loop_add.wav',
+    moreLever: 'sound/more_corvand.mp3',
+    moreLoop: 'sound/loop_change_corvand.wav',
+    addAuthorize: 'sound/authorize_corvand.mp3',
+    addAuthorizedLoop: 'sound/loop_add.wav',
+    standby: 'sound/loop_before_base_corvand.mp3',
+    standbyLoop: 'sound/loop_corvand.wav',
+  },
+  shows: {
+    henshin: henshinScreenCorvand,
+    charge: chargeScreenCorvand,
+    chargeLoop: loopChangeScreenCorvand,
+    addForm: corvandAddScreenForm,
+    finish: murokFinishCorvandScreen,
+    finishMore: corvandFinishMoreScreen,
+    add: murokAddCorvandScreen,
+    addLoop: loopAddCorvandScreen,
+    more: corvandMoreScreen,
+    moreLoop: loopMoreCorvandScreen,
+    addActive: corvandAddActiveScreen,
+    addActiveLoop: loopAddCorvandActiveScreen,
+    standbyOpening: beforeHenshinCorvand,
+    standbyLoop: loopCorvandScreen,
+  },
+  standbyLoopAt: CORVAND_LOOP_AT,
+  standbyEffect: () => void loadHenshinCorvand(),
+};
 
 /** The stamp's inserted place: the add authorize sets both, the standby the height alone. */
 export const INSERTED = { bottom: '224px', left: '479px' } as const;
 
 export const DRESK_BELT: LedBeltConfig = {
   plain: PLAIN,
-  corvand: corvandMode(),
+  corvand: CORVAND,
+  displayFormBody,
+  displayAddFormBody,
   isCorvand,
   stamp: {
     active: 'sound/active.mp3',

@@ -26,7 +26,6 @@ export const DRESK_FRAME: LedFrameConfig = {
   flag: 'isDresk',
   startSound: null,
   ...LED_FRAME_SHARED,
-  pushPlace: { bottom: '404px', left: '479px' },
   productView: [
     ['drawItem', 'drawItemProduct'],
     ['kestrinDriver', 'product-driver'],

@@ -2,6 +2,7 @@
 import type { Asset } from '../common/platform/assets.ts';
 import { addPartPictures, itemVoices, ledBeltPictures, pageSounds } from '../common/led/beltAssets.ts';
 import { MUROK_ADD_PARTS } from './addParts.ts';
+import { FORM_ASSETS } from './formAssets.ts';
 
 export const ASSETS: Asset[] = [
   ...ledBeltPictures('murok', 'c8102e'),
@@ -14,6 +15,7 @@ export const ASSETS: Asset[] = [
     loop: ['loop_add.wav', 'loop_change.wav', 'loop_kestrin.wav', 'loop_up.wav'],
   }),
   ...addPartPictures(MUROK_ADD_PARTS, 'c8102e'),
+  ...FORM_ASSETS,
   ...itemVoices('murok'),
   // Asked for by the belt steps though the folder lacks them.
   ...pageSounds('murok', { henshin: ['henshin_2.wav'], voice: ['remix.mp3'], loop: ['loop_finish.wav'] }),

@@ -5,8 +5,16 @@ import type { EntryData } from '../common/data/menu.ts';
 import { REX_THEME_CYCLE, THUNDER_GALE_CYCLE } from '../common/data/voices.ts';
 import type { LedPageContext } from '../common/led/beltFrame.ts';
 import { ARM_PARTS, LEVER_PULSE, PLAIN_SHOWS, PLAIN_SOUNDS } from '../common/led/beltModes.ts';
-import type { HenshinChoice, LedBeltConfig, LedMode } from '../common/led/beltSteps.ts';
-import { henshinScreen, henshinScreenOther, henshinScreenOver } from '../common/led/shows/henshinShows.ts';
+import type { HenshinChoice, LedBeltConfig, LedMode, LedModeShows } from '../common/led/beltSteps.ts';
+import { displayAddFormBody } from './addParts.ts';
+import { displayFormBody, effectSpider } from './changeForm.ts';
+import {
+  beforeHenshin,
+  henshinScreen,
+  henshinScreenOther,
+  henshinScreenOver,
+  loopSpiderScreen,
+} from './shows/index.ts';
 
 /** The page context: every transformation marks whether the item took one of the belt's own forms. */
 export type MurokContext = LedPageContext & { ownForm: boolean };
@@ -21,6 +29,14 @@ export const HENSHIN_OVER = 'sound/henshin_over.mp3';
 export const HENSHIN_OTHER = 'sound/henshin_other.mp3';
 export const STANDBY_VER2 = 'sound/loop_before_base_2.mp3';
 
+/** The kit's plain shows but the standby ones, which this belt draws in its own colours. */
+export const MUROK_SHOWS: LedModeShows = {
+  ...PLAIN_SHOWS,
+  henshin: henshinScreen,
+  standbyOpening: beforeHenshin,
+  standbyLoop: loopSpiderScreen,
+};
+
 export const MUROK_MODE: LedMode = {
   sounds: {
     ...PLAIN_SOUNDS,
@@ -29,8 +45,9 @@ export const MUROK_MODE: LedMode = {
     finish: 'sound/murok_finish.mp3',
     requiemEnd: 'sound/finish.mp3',
   },
-  shows: PLAIN_SHOWS,
+  shows: MUROK_SHOWS,
   standbyLoopAt: null,
+  standbyEffect: (item) => effectSpider(item.name),
 };
 
 export function murokTransform(ctx: MurokContext, item: EntryData): HenshinChoice {
@@ -56,9 +73,11 @@ export const REQUIEM_PICTURE = {
   style: { top: '179px', left: '549px', width: '173px' },
 } as const;
 
-export function murokBelt(ctx: MurokContext, effectSpider?: (name: string) => void): LedBeltConfig {
+export function murokBelt(ctx: MurokContext): LedBeltConfig {
   return {
-    plain: { ...MUROK_MODE, standbyEffect: (item) => effectSpider?.(item.name) },
+    plain: MUROK_MODE,
+    displayFormBody,
+    displayAddFormBody,
     isCorvand: () => false,
     stamp: {
       active: 'sound/decide_up.wav',

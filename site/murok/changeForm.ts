@@ -5,7 +5,8 @@
 import type { EntryData } from '../common/data/menu.ts';
 import { createElementWithParams, page } from '../common/data/services.ts';
 import { byClass, byId, queryAll } from '../common/platform/dom.ts';
-import { after, delay } from '../common/platform/timers.ts';
+import { after, runTimeline, type Timed } from '../common/platform/timers.ts';
+import { MUROK_BASE_PICTURE, MUROK_PART_CLASS } from './addParts.ts';
 
 export const ARM_FORM_ITEM = 'kuwagata';
 export const BASE_FORM_ITEM = 'spider';
@@ -21,8 +22,8 @@ export const SPIDER_LAYER_ID = 'spiderEffect';
 export const LOAD_EFFECT_ID = 'loadEffectHenshin';
 export const LOAD_EFFECT_STOP_MS = 100;
 
-/** Every suit picture and eye piece carries this class; the next display takes them away by it. */
-export const PART_CLASS = 'form-base';
+/** Every suit picture, add part and eye piece carries this class; the next display takes them away by it. */
+export const PART_CLASS = MUROK_PART_CLASS;
 const FLASH = 'showEffectArms';
 /** The arm flashes the stage's end and the closing step strip, and where from. */
 const FLASHES = [FLASH, 'showEffectArmsAbrith', 'show-slow'];
@@ -79,7 +80,7 @@ const ARM: Picture = {
   style: { width: '108px', left: '173px', bottom: '300px', zIndex: '3' },
 };
 const BASE_BODY: Picture = {
-  src: `${BODY_FOLDER}base_muroks.png`,
+  src: MUROK_BASE_PICTURE,
   className: part(FLASH),
   style: { width: '281px', bottom: '0px' },
   placed: true,
@@ -195,57 +196,49 @@ function stripFlashes(): void {
   for (const el of queryAll(FLASHED.join(', '))) el.classList.remove(...FLASHES);
 }
 
-type Stage = readonly { at: number; run: () => void }[];
-
-/** Steps at 0 run at once; each later one at its time from the call, however late the ones before it fired. */
-async function playStage(stage: Stage, length: number): Promise<void> {
-  for (const step of stage) {
-    if (step.at === 0) step.run();
-    else after(step.at, step.run);
-  }
-  await delay(length);
-}
+/** A suit's steps, by their time from the call; the last one ends the stage. */
+type Stage = readonly Timed[];
 
 function armForm(): Stage {
   const parts = [ARM_BODY, ARM_INSIDE, ARM].map(make);
   return [
-    {
-      at: 0,
-      run: () => {
+    [
+      0,
+      () => {
         removeAll(`.${PART_CLASS}`);
         showAll('effect-spider3');
       },
-    },
-    {
-      at: 1000,
-      run: () => {
+    ],
+    [
+      1000,
+      () => {
         showAll('effect-spider2');
         addToBody(...parts);
       },
-    },
-    { at: SUIT_STAGE_MS, run: endSuitStage },
+    ],
+    [SUIT_STAGE_MS, endSuitStage],
   ];
 }
 
 function baseForm(): Stage {
   const parts = [BASE_BODY, BASE_INSIDE].map(make);
   return [
-    {
-      at: 0,
-      run: () => {
+    [
+      0,
+      () => {
         removeAll(`.${PART_CLASS}`);
         removeAll('.effect-spider');
         showAll('effect-spider3');
       },
-    },
-    {
-      at: 1000,
-      run: () => {
+    ],
+    [
+      1000,
+      () => {
         showAll('effect-spider2');
         addToBody(...parts);
       },
-    },
-    { at: SUIT_STAGE_MS, run: endSuitStage },
+    ],
+    [SUIT_STAGE_MS, endSuitStage],
   ];
 }
 
@@ -278,51 +271,51 @@ function trooperForm(form: TrooperForm): Stage {
   });
   const t = TROOPER_TIMES;
   return [
-    {
-      at: 0,
-      run: () => {
+    [
+      0,
+      () => {
         removeAll(`.${PART_CLASS}`);
         removeAll('.effect-spider');
       },
-    },
-    {
-      at: t.body,
-      run: () => {
+    ],
+    [
+      t.body,
+      () => {
         addToBody(body, face);
         byId('bodyKestrin')?.classList.add('hide-slow');
         addToBody(circles[0]);
       },
-    },
-    { at: t.secondCircle, run: () => addToBody(circles[1]) },
-    { at: t.firstCircleGone, run: () => removeAll('.effect-henshin') },
-    {
-      at: t.eyes,
-      run: () => {
+    ],
+    [t.secondCircle, () => addToBody(circles[1])],
+    [t.firstCircleGone, () => removeAll('.effect-henshin')],
+    [
+      t.eyes,
+      () => {
         removeAll('.effect-henshin1, .effect-henshin2');
         addToBody(...eyes);
         removeAll('.effect-henshin');
       },
-    },
-    { at: t.sweepOut, run: () => setSweep(form, 1) },
-    { at: t.sweepBack, run: () => setSweep(form, 2) },
-    { at: t.rest, run: () => setSweep(form, null) },
-    { at: TROOPER_STAGE_MS, run: endSuitStage },
+    ],
+    [t.sweepOut, () => setSweep(form, 1)],
+    [t.sweepBack, () => setSweep(form, 2)],
+    [t.rest, () => setSweep(form, null)],
+    [TROOPER_STAGE_MS, endSuitStage],
   ];
 }
 
-/** The suit the item's name picks, and when its stage ends; none for other items. */
-function stageFor(name: string): { stage: Stage; length: number } | null {
+/** The suit the item's name picks; none for other items. */
+function stageFor(name: string): Stage | null {
   switch (name) {
     case ARM_FORM_ITEM:
-      return { stage: armForm(), length: SUIT_STAGE_MS };
+      return armForm();
     case BASE_FORM_ITEM:
-      return { stage: baseForm(), length: SUIT_STAGE_MS };
+      return baseForm();
     case TROOPER_A_ITEM:
-      return { stage: trooperForm(TROOPERS.a), length: TROOPER_STAGE_MS };
+      return trooperForm(TROOPERS.a);
     case TROOPER_D_ITEM:
-      return { stage: trooperForm(TROOPERS.d), length: TROOPER_STAGE_MS };
+      return trooperForm(TROOPERS.d);
     case TROOPER_B_ITEM:
-      return { stage: trooperForm(TROOPERS.b), length: TROOPER_STAGE_MS };
+      return trooperForm(TROOPERS.b);
     default:
       return null;
   }
@@ -346,8 +339,8 @@ export async function displayFormBody(item: EntryData): Promise<void> {
   });
   byId('bodyKestrin')?.classList.remove('hide-slow');
   removeAll(`.${PART_CLASS}`);
-  const form = stageFor(item.name);
-  if (form) await playStage(form.stage, form.length);
+  const stage = stageFor(item.name);
+  if (stage) await runTimeline(stage);
   after(CLOSING_MS, closeDisplay);
 }
 

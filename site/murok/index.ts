@@ -12,6 +12,7 @@ import {
 import { createLedBeltSteps } from '../common/led/beltSteps.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
 import { murokBelt, type MurokContext } from './belt.ts';
+import { useMurokScreen } from './screen.ts';
 
 export const ctx: MurokContext = { ...createLedContext('red'), ownForm: false };
 export const sounds = createLedSounds();
@@ -19,14 +20,13 @@ export const belt = createLedBeltState();
 
 definePage(ctx, sounds.sound);
 loadKit();
-// The page's own screen colours and item tables (useLedColours, useItemScreen) go in before this.
+useMurokScreen();
 mountLedScreen(ctx);
 
 export const MUROK_FRAME: LedFrameConfig = {
   flag: 'isMurok',
   startSound: 'sound/kestrin_driver.mp3',
   ...LED_FRAME_SHARED,
-  pushPlace: { left: '479px', bottom: '404px' },
   productView: [
     ['drawItem', 'drawItemProduct'],
     ['kestrinDriver', 'tolvaneDriverProduct'],
@@ -35,7 +35,8 @@ export const MUROK_FRAME: LedFrameConfig = {
   ],
 };
 
-export const steps = createLedBeltSteps(ctx, sounds, belt, murokBelt(ctx));
+export const MUROK_BELT = murokBelt(ctx);
+export const steps = createLedBeltSteps(ctx, sounds, belt, MUROK_BELT);
 
 export const frame = createLedFrame(ctx, sounds, MUROK_FRAME, steps);
 

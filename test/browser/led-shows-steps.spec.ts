@@ -26,14 +26,7 @@ import {
   LOOP_CHANGE_SCREEN,
   LOOP_CHANGE_SCREEN_CORVAND,
 } from '../../site/common/led/shows/chargeShows.ts';
-import {
-  LED_IDS,
-  PALETTE,
-  type LedFrame,
-  type LedPalette,
-  type LedLoop,
-  type LedShow,
-} from '../../site/common/led/screen.ts';
+import { PALETTE, type LedLoop, type LedShow } from '../../site/common/led/screen.ts';
 import {
   BEFORE_HENSHIN,
   BEFORE_HENSHIN_CORVAND,
@@ -41,6 +34,7 @@ import {
   LOOP_SPIDER_SCREEN,
 } from '../../site/common/led/shows/standbyShows.ts';
 import { expect, test } from './fixtures.ts';
+import { rgb, shots, type Grid, type Shot } from './led-shots.ts';
 
 /** What the fixture page offers these checks. */
 interface StepWindow {
@@ -52,42 +46,7 @@ interface StepWindow {
   };
 }
 
-/** A grid as each cell's inline colour in id order, '' for an unlit cell. */
-type Grid = string[];
-
-/** A moment to look at: the grid `at` ms after the start. */
-interface Shot {
-  at: number;
-  grid: Grid;
-}
-
-const DARK: Grid = LED_IDS.map(() => '');
 const GRID_CLIP = { x: 473, y: 550, width: 200, height: 200 };
-
-const rgb = (hex: string) => `rgb(${[0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
-
-/** The grid a frame leaves, drawn over `before` when it keeps the picture. */
-function drawn(frame: LedFrame, before: Grid): Grid {
-  const grid = frame.keep ? [...before] : [...DARK];
-  for (const list of frame.lists) {
-    for (const id of list.cells.split(','))
-      grid[LED_IDS.indexOf(id)] = rgb((PALETTE as LedPalette)[list.color] ?? '');
-  }
-  return grid;
-}
-
-/** Each frame with its draw time, from `start`; a frame without a hold that is drawn over at once is not seen. */
-function shots(frames: readonly LedFrame[], start: number): Shot[] {
-  const seen: Shot[] = [];
-  let at = start;
-  let grid = DARK;
-  frames.forEach((frame, index) => {
-    grid = drawn(frame, grid);
-    if (frame.hold > 0 || index === frames.length - 1) seen.push({ at, grid });
-    at += frame.hold;
-  });
-  return seen;
-}
 
 function showShots(show: LedShow): Shot[] {
   return shots(show.frames, show.leadIn ?? 0);

@@ -88,6 +88,15 @@ describe('stand-in generator', () => {
     expect([alpha(10), alpha(30), alpha(50)].map((a) => a > 0)).toEqual([true, false, true]);
   });
 
+  it('leaves the round window of a picture clear', async () => {
+    const plate = image('t/window.png', 60, 40, { hole: { x: 60, y: 20, r: 15 } });
+    const { outDir } = await written([plate]);
+    const g = createCanvas(60, 40).getContext('2d');
+    g.drawImage(await loadImage(read(outDir, plate.path)), 0, 0);
+    const alpha = (x: number) => g.getImageData(x, 20, 1, 1).data[3];
+    expect([alpha(10), alpha(44), alpha(50)].map((a) => a > 0)).toEqual([true, true, false]);
+  });
+
   it('ends a loop where it begins, with no fade', async () => {
     const { outDir } = await written([sound('common/sound/loop/rex.wav', 'loop')]);
     const wav = read(outDir, 'common/sound/loop/rex.wav');

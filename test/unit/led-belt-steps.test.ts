@@ -3,7 +3,8 @@
 // guard, the state it writes, its sounds in order and the shows it starts.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LedBeltState, LedBeltSteps, LedPageContext } from '../../site/common/led/beltFrame.ts';
-import type { LedModeShows } from '../../site/common/led/beltSteps.ts';
+import type { EntryData } from '../../site/common/data/menu.ts';
+import type { LedBeltConfig, LedModeShows } from '../../site/common/led/beltSteps.ts';
 import type { FakeSound } from '../fakes/sound.ts';
 import { attr, click, loadPage, pick } from './pageHarness.ts';
 
@@ -17,6 +18,8 @@ interface Opened {
   steps: LedBeltSteps & { runSoundRequiem(): void };
   /** LED sequences started, in order, by their role (a Corvand one with "corvand." before it). */
   shows: string[];
+  /** Suits, added parts and standby body effects drawn, in order, as "suit:<item>". */
+  suits: string[];
   /** Sounds started since the last call. */
   next(): string[];
   services: Awaited<ReturnType<typeof loadPage>>['services'];
@@ -34,11 +37,21 @@ async function open(name: PageName, sound: Parameters<typeof loadPage>[1] = {}):
   const loaded = await loadPage(name, sound);
   const page = loaded.page as unknown as Pick<Opened, 'ctx' | 'belt' | 'steps'>;
   const shows: string[] = [];
-  recordShows((await import('../../site/common/led/beltModes.ts')).PLAIN_SHOWS, shows, '');
-  if (name === 'dresk') {
-    const { DRESK_BELT } = await import('../../site/dresk/belt.ts');
-    recordShows(DRESK_BELT.corvand!.shows, shows, 'corvand.');
-  }
+  const suits: string[] = [];
+  const config =
+    name === 'dresk'
+      ? (await import('../../site/dresk/belt.ts')).DRESK_BELT
+      : (loaded.page as { MUROK_BELT: LedBeltConfig }).MUROK_BELT;
+  recordShows(config.plain.shows, shows, '');
+  if (config.corvand) recordShows(config.corvand.shows, shows, 'corvand.');
+  const record = (target: object, key: string, label: string) =>
+    vi.spyOn(target as Record<string, (item: EntryData) => void>, key).mockImplementation((item) => {
+      suits.push(`${label}:${item.name}`);
+    });
+  record(config, 'displayFormBody', 'suit');
+  record(config, 'displayAddFormBody', 'part');
+  for (const mode of [config.plain, config.corvand])
+    if (mode?.standbyEffect) record(mode, 'standbyEffect', 'effect');
   vi.advanceTimersByTime(1500);
   let seen = loaded.fake.played.length;
   const next = () => {
@@ -47,7 +60,7 @@ async function open(name: PageName, sound: Parameters<typeof loadPage>[1] = {}):
     return fresh;
   };
   next();
-  return { fake: loaded.fake, services: loaded.services, ...page, shows, next };
+  return { fake: loaded.fake, services: loaded.services, ...page, shows, suits, next };
 }
 
 const corvandOn = () => click($('#updateDresk'));
@@ -107,6 +120,7 @@ describe('belt press', () => {
     click($('#tolvane2'));
     expect(o.next()).toEqual([sound]);
     expect(o.shows).toEqual([show]);
+    expect(o.suits).toEqual(['suit:kabuto']);
     expect(beltState()).toMatchObject({ henshin: 'true', change: 'false' });
   });
 
@@ -121,7 +135,7 @@ describe('belt press', () => {
     async (item, ver2, sound, own) => {
       const o = await open('murok');
       const { murokTransform } = await import('../../site/murok/belt.ts');
-      const shows = await import('../../site/common/led/shows/henshinShows.ts');
+      const shows = await import('../../site/murok/shows/index.ts');
       const ctx = { ...o.ctx, ver2, ownForm: !own };
       const choice = murokTransform(ctx, { name: item } as never);
       expect(choice.sound).toBe(sound);
@@ -217,8 +231,10 @@ describe('belt press', () => {
       expect(o.ctx.stopRunLoopBackground).toBe(true);
       expect(o.belt).toMatchObject({ numberMore: 0, PALKET_REQUIEM: ['hercules', item] });
       expect(beltState()).toMatchObject({ henshin: 'true', add: 'false' });
+      expect(o.suits).toEqual([]);
       o.fake.end(up);
       expect(o.next()).toEqual([voice]);
+      expect(o.suits).toEqual([`part:${item}`]);
       o.fake.end(voice);
       expect(o.next()).toEqual([end]);
       expect(o.services.page.soundLoop.started).toBe(false);
@@ -528,6 +544,7 @@ describe('stamp press', () => {
       expect($('#disableWin').style.display).toBe('none');
       expect(o.services.page.soundLoop).toMatchObject({ started: true, buffer: { path: loop } });
       expect(o.shows).toEqual(shows);
+      expect(o.suits).toEqual(name === 'murok' ? ['effect:kabuto'] : []);
     },
   );
 
@@ -542,6 +559,7 @@ describe('stamp press', () => {
     expect(o.shows).toEqual(['corvand.standbyOpening']);
     vi.advanceTimersByTime(1);
     expect(o.shows).toEqual(['corvand.standbyOpening', 'corvand.standbyLoop']);
+    expect(o.suits).toEqual(['effect:kabuto']);
     expect(o.services.page.soundLoop.started).toBe(true);
     expect($('#disableWin').style.display).toBe('block');
     o.fake.end('loop_before_base_corvand');
@@ -618,8 +636,10 @@ describe('stamp press', () => {
       true,
       'ombrel-driver active-driver',
     ]);
+    expect(o.suits).toEqual([]);
     o.fake.end(active);
     expect(o.next()).toEqual(['../common/sound/active/kabuto.mp3']);
+    expect(o.suits).toEqual(['suit:kabuto']);
     expect($('#showBackground').getAttribute('style')).toMatch(
       /background: (#d6d4df|rgb\(214, 212, 223\)).*display: block/,
     );
@@ -776,6 +796,12 @@ describe('the road of a requiem by clicks', () => {
       ]);
       expect(o.belt).toMatchObject({ PALKET_REQUIEM: [], numberRequirem: 0, numberMore: 0 });
       expect(o.shows.at(-1)).toBe(corvand ? 'corvand.finishMore' : 'finishMore');
+      expect(o.suits).toEqual([
+        ...(corvand ? ['effect:kabuto'] : []),
+        'suit:kabuto',
+        'part:hercules',
+        'part:batta',
+      ]);
     },
   );
 });

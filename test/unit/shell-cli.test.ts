@@ -1,7 +1,16 @@
 // @vitest-environment node
 // The shell's command line as a user runs it, in a process of its own.
-import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -122,13 +131,22 @@ async function waitFor<T>(probe: () => T, timeoutMs = 30_000): Promise<NonNullab
   throw new Error('timed out');
 }
 
-/** The command lines of every process below `pid`. */
+/** The command lines of every process below `pid`, read from /proc. */
 function descendants(pid: number): string[] {
-  const rows = execFileSync('ps', ['-e', '-o', 'pid=,ppid=,args='], { encoding: 'utf8' })
-    .split('\n')
-    .map((line) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(line))
-    .filter((m) => m !== null)
-    .map((m) => ({ pid: Number(m[1]), ppid: Number(m[2]), args: m[3] }));
+  const rows = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map((name) => {
+      try {
+        // The parent's id is the second field after the parenthesised name.
+        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+        const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        const args = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0').join(' ');
+        return { pid: Number(name), ppid, args };
+      } catch {
+        return null; // ended meanwhile
+      }
+    })
+    .filter((row) => row !== null);
   const below = new Set([pid]);
   for (let grew = true; grew;) {
     grew = false;

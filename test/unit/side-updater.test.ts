@@ -7,6 +7,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -309,7 +310,7 @@ describe('site recovery at start', () => {
     const staged = join(parent, `.dist-update-${deadPid()}-AbCdEf`);
     mkdirSync(staged);
     writeFileSync(join(staged, 'half.txt'), 'new');
-    execFileSync('mv', [root, `${staged}-old`]);
+    renameSync(root, `${staged}-old`);
     await recoverSite(root);
     expect(filesOf(root)).toEqual(OLD_SITE);
     expect(readdirSync(parent)).toEqual(['dist']);

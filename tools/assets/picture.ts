@@ -148,5 +148,12 @@ export function drawPicture(asset: ImageAsset): Buffer {
     plate(g, t.x, t.y, t.w, t.h, fill);
     label(g, t.text, t.x, t.y, t.w, t.h, fill);
   }
+  if (asset.hole) {
+    g.globalCompositeOperation = 'destination-out';
+    g.beginPath();
+    g.arc(asset.hole.x, asset.hole.y, asset.hole.r, 0, 2 * Math.PI);
+    g.fill();
+    g.globalCompositeOperation = 'source-over';
+  }
   return canvas.toBuffer('image/png');
 }

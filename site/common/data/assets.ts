@@ -167,7 +167,7 @@ const EFFECT_PICTURES: readonly (readonly [string, number, number, string])[] = 
 ];
 
 /** Belt pages that keep no manifest of their own yet: the kit lists their belt-select pictures. */
-const PAGES_WITHOUT_MANIFEST = ['ostvell', 'varnok'];
+const PAGES_WITHOUT_MANIFEST = ['varnok'];
 
 /** The kit's fixed files: menu words, hero body, effect strips and the dispatcher's voices. */
 const KIT: readonly Asset[] = [

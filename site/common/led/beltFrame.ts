@@ -116,6 +116,8 @@ export interface LedFrameConfig {
 /** The values both pages take alike. */
 export const LED_FRAME_SHARED = {
   attachSound: 'sound/attach.mp3',
+  // Pushed down into the hole under it.
+  pushPlace: { bottom: '404px', left: '479px' },
   versionClears: ['stopLoadEffect'],
   resetSlotFlags: ['openpage', 'pushIntoHole'],
   resetParts: ['.form-base', '.form-trai', '.form-giua', '.form-phai', '.effect'],

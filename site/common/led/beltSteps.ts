@@ -100,9 +100,8 @@ export interface LedBeltConfig {
   readonly transform?: (item: EntryData, mode: LedMode) => HenshinChoice;
   /** The standby sound; by default the mode's own. */
   readonly standbySound?: (mode: LedMode) => string;
-  /** The suit; a page without one yet draws none. */
-  readonly displayFormBody?: (item: EntryData) => unknown;
-  readonly displayAddFormBody?: (item: EntryData) => unknown;
+  readonly displayFormBody: (item: EntryData) => unknown;
+  readonly displayAddFormBody: (item: EntryData) => unknown;
   /** Where the add authorize and the standby put the stamp. */
   readonly addInsertPlace: Style;
   readonly standbyInsertPlace: Style;
@@ -195,7 +194,7 @@ export function createLedBeltSteps(
     const choice = config.transform?.(item, mode) ?? { sound: mode.sounds.henshin, show: mode.shows.henshin };
     s.soundHenshin.src = choice.sound;
     void choice.show();
-    void config.displayFormBody?.(item);
+    void config.displayFormBody(item);
     writeFlag(driver(), 'henshin', true);
     s.soundHenshin.onended = null;
     s.soundHenshin.play();
@@ -210,7 +209,7 @@ export function createLedBeltSteps(
     belt.PALKET_REQUIEM.push(item.name);
     playSound(s.soundDominateUp, s.soundDominateUp.src, () => {
       s.soundDominateUpPalket.play();
-      void config.displayAddFormBody?.(item);
+      void config.displayAddFormBody(item);
       void loadScreenHenshin(item.name);
     });
     ctx.stopRunLoopBackground = true;
@@ -432,7 +431,7 @@ export function createLedBeltSteps(
         panel.hide();
       });
       panel.show(item);
-      void config.displayFormBody?.(item);
+      void config.displayFormBody(item);
     });
   }
 

@@ -16,6 +16,8 @@ export interface ImageAsset {
   color?: string;
   /** A sprite sheet: each frame drawn and labelled on its own, at x with its width (full height). */
   frames?: { x: number; width: number; label?: string }[];
+  /** A round window left clear (centre x, y and radius, in the picture's pixels), for what lies beneath. */
+  hole?: { x: number; y: number; r: number };
 }
 
 export interface SoundAsset {
