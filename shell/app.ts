@@ -67,12 +67,12 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
   return null;
 }
 
-/** A close that runs its steps once, however often it is called, and settles `closed` after them. */
 /** A browser that just died may still be writing into its profile: retry the removal a while. */
 function removeProfile(profile: string): Promise<void> {
   return rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
 
+/** A close that runs its steps once, however often it is called, and settles `closed` after them. */
 function closeOnce(steps: (end: ShellEnd) => Promise<void>): {
   closed: Promise<ShellEnd>;
   close(end?: ShellEnd): Promise<void>;
