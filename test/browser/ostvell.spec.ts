@@ -128,3 +128,35 @@ test('ostvell dark mode transforms with its own suit and lamps; the ready rainbo
   expect(await lit(page)).toEqual([]);
   expect(shell.requests.unserved()).toEqual([]);
 });
+
+test('the strip opens ostvell from another belt; its menu is the strip alone; the zoom draws the belt small', async ({
+  shell,
+}) => {
+  const page = await shell.open('sethra');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  await clickOnTop(page, '.logo01');
+  const navigated = page.waitForURL(/\/ostvell\/$/);
+  await clickOnTop(page, '#brannicDriverSelect');
+  await navigated;
+  await start(page);
+  await expect(page).toHaveTitle('Brannic Driver');
+
+  await clickOnTop(page, '.logo01');
+  await expect(page.locator('#menuItem1')).toBeVisible();
+  await expect(page.locator('#menuItem1')).toHaveCSS('height', '35px');
+  await expect(page.locator('#titleMenu .group-driver')).toHaveCount(9);
+  await expect(page.locator('.img-wonderBook-menu').first()).toBeHidden();
+  await expect(page.locator('#mainStamp')).toBeHidden();
+  await page.screenshot({ path: 'test-results/ostvell-menu.png' });
+  await clickOnTop(page, '.logo01');
+
+  await clickOnTop(page, '#kestrinZoom');
+  await expect(page.locator('#kestrinDriver')).toHaveCSS('transform', /matrix\(0\.15/);
+  await expect(page.locator('#belt1')).toBeHidden();
+  await page.screenshot({ path: 'test-results/ostvell-zoomed.png' });
+  await clickOnTop(page, '#kestrinZoom');
+  await expect(page.locator('#kestrinDriver')).not.toHaveAttribute('style', /.+/);
+  await clickOnTop(page, '#pressMid');
+  await expect(page.locator('#pressMid')).toHaveAttribute('authorize', 'true');
+  expect(shell.requests.unserved()).toEqual([]);
+});
