@@ -178,13 +178,9 @@ export function handleVarnokPress(): void {
   const entry = entryOf();
   if (!item || !entry || !readFlag(item, 'pushIntoHole')) return;
   pauseAllSoundLoop();
-  if (!readFlag(item, 'henshin')) {
-    transform(item, entry);
-  } else {
-    pauseAllSoundLoop();
-    if (readFlag(item, 'remix')) remix(item, entry);
-    else armFinisher(item);
-  }
+  if (!readFlag(item, 'henshin')) transform(item, entry);
+  else if (readFlag(item, 'remix')) remix(item, entry);
+  else armFinisher(item);
   turnBelt();
 }
 

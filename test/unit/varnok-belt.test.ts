@@ -181,7 +181,7 @@ describe('varnok belt', () => {
     expect(attr('tolvane1', 'number')).toBe('two');
   });
 
-  it('the stamp button plays voices before the push, marks the slot and spins nothing it lacks', async () => {
+  it('the stamp button plays its voices before the push and marks the slot for 200 ms', async () => {
     const { started } = await varnok('tamsk');
     button();
     expect(hasClass('#drawItem', 'press-palket')).toBe(true);
