@@ -72,4 +72,6 @@ export const ASSETS: Asset[] = [
     ],
   }),
   ...itemVoices('dresk'),
+  // Asked for by the stamp transformation though the folder lacks it.
+  ...pageSounds('dresk', { effect: ['active.mp3'] }),
 ];

@@ -3,15 +3,15 @@ import { loadKit, whenReady } from '../common/data/kit.ts';
 import { definePage } from '../common/data/services.ts';
 import {
   LED_FRAME_SHARED,
-  NO_BELT_STEPS,
   createLedBeltState,
   createLedContext,
   createLedFrame,
   createLedSounds,
-  type LedBeltSteps,
   type LedFrameConfig,
 } from '../common/led/beltFrame.ts';
+import { createLedBeltSteps } from '../common/led/beltSteps.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
+import { DRESK_BELT } from './belt.ts';
 import { CORVAND_OVERLAYS, CORVAND_SWITCH, forwardLeverClick, handleCorvandSwitch } from './corvand.ts';
 
 export const ctx = createLedContext('blue');
@@ -38,8 +38,7 @@ export const DRESK_FRAME: LedFrameConfig = {
   ],
 };
 
-// The belt's state machine (belt press, lever, stamp press and button) plugs in here.
-export const steps: LedBeltSteps = NO_BELT_STEPS;
+export const steps = createLedBeltSteps(ctx, sounds, belt, DRESK_BELT);
 
 export const frame = createLedFrame(ctx, sounds, DRESK_FRAME, steps);
 

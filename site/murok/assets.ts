@@ -17,4 +17,6 @@ export const ASSETS: Asset[] = [
   ...addPartPictures(MUROK_ADD_PARTS, 'c8102e'),
   ...FORM_ASSETS,
   ...itemVoices('murok'),
+  // Asked for by the belt steps though the folder lacks them.
+  ...pageSounds('murok', { henshin: ['henshin_2.wav'], voice: ['remix.mp3'], loop: ['loop_finish.wav'] }),
 ];

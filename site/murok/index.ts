@@ -3,18 +3,18 @@ import { loadKit, whenReady } from '../common/data/kit.ts';
 import { definePage } from '../common/data/services.ts';
 import {
   LED_FRAME_SHARED,
-  NO_BELT_STEPS,
   createLedBeltState,
   createLedContext,
   createLedFrame,
   createLedSounds,
-  type LedBeltSteps,
   type LedFrameConfig,
 } from '../common/led/beltFrame.ts';
+import { createLedBeltSteps } from '../common/led/beltSteps.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
+import { murokBelt, type MurokContext } from './belt.ts';
 import { useMurokScreen } from './screen.ts';
 
-export const ctx = createLedContext('red');
+export const ctx: MurokContext = { ...createLedContext('red'), ownForm: false };
 export const sounds = createLedSounds();
 export const belt = createLedBeltState();
 
@@ -35,8 +35,8 @@ export const MUROK_FRAME: LedFrameConfig = {
   ],
 };
 
-// The belt's state machine (belt press, lever, stamp press and button) plugs in here.
-export const steps: LedBeltSteps = NO_BELT_STEPS;
+export const MUROK_BELT = murokBelt(ctx);
+export const steps = createLedBeltSteps(ctx, sounds, belt, MUROK_BELT);
 
 export const frame = createLedFrame(ctx, sounds, MUROK_FRAME, steps);
 

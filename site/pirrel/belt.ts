@@ -5,7 +5,13 @@
 import { palketPath } from '../common/data/catalog.ts';
 import { handleThunderGaleEffect } from '../common/data/effects.ts';
 import type { EntryData } from '../common/data/menu.ts';
-import { plainCycle, REX_THEME_CYCLE, voiceStep, type VoiceCycle } from '../common/data/voices.ts';
+import {
+  plainCycle,
+  REX_THEME_CYCLE,
+  THUNDER_GALE_CYCLE,
+  voiceStep,
+  type VoiceCycle,
+} from '../common/data/voices.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon, type PageContext } from '../common/data/services.ts';
 import {
   byId,
@@ -66,11 +72,7 @@ const PULLED = { pirrel: 'faldor-pirrel-mode', wrax: 'faldor-wrax-mode' } as con
 /** The stamp button's voices by the slot's counter, for the items with a cycle of their own. */
 const VOICE_CYCLES: Readonly<Record<string, VoiceCycle>> = {
   rex_theme: REX_THEME_CYCLE,
-  thunder_gale: {
-    one: { voice: palketPath.active('thunder_gale'), next: 'two' },
-    two: { voice: '../common/sound/special/active_thunder_gale_1.mp3', next: 'three', respin: true },
-    three: { voice: null, next: 'three' },
-  },
+  thunder_gale: THUNDER_GALE_CYCLE,
 };
 
 const slot = () => byId('drawItem');

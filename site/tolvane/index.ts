@@ -1,9 +1,7 @@
 // The tolvane page: the flagship belt with the hero pair, the partner's own
 // belt slot and every binding of the page.
 import { MODE_PRODUCT } from '../common/data/catalog.ts';
-import { selectMenuItem } from '../common/data/dispatcher.ts';
-import { loadKit, whenReady } from '../common/data/kit.ts';
-import { createNewMenu } from '../common/data/menu.ts';
+import { initializeBeltPage, loadKit, whenReady } from '../common/data/kit.ts';
 import { definePage, kit } from '../common/data/services.ts';
 import { loadWeaponPanel } from '../common/js/weapon.ts';
 import { byId, hide, onClick, readFlag, writeFlag } from '../common/platform/dom.ts';
@@ -32,20 +30,16 @@ definePage(ctx, sound);
 loadKit();
 registerFormCases(FORM_CASES);
 
-/** Entrance timings in ms: the cover lifts and the straps wipe in, then the wipe classes go. */
-export const ENTRANCE_AT = 1000;
+/** How long the straps wipe in, in ms, after the cover lifts. */
 export const ENTRANCE_LENGTH = 500;
 
 /** The partner at rest, and shown. */
 export const PARTNER_DIM = '0.4';
 export const PARTNER_SHOWN = '1';
 
+/** Menu first, entrance later; a menu that fails to build leaves the belt working. */
 export function initialize(): void {
-  try {
-    createNewMenu(selectMenuItem);
-  } finally {
-    after(ENTRANCE_AT, entrance);
-  }
+  initializeBeltPage(entrance);
 }
 
 function entrance(): void {

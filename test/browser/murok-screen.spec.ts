@@ -28,7 +28,7 @@ import { MUROK_HENSHIN_SCREEN } from '../../site/murok/shows/henshin.ts';
 import { MUROK_BEFORE_HENSHIN, MUROK_LOOP_SPIDER_SCREEN } from '../../site/murok/shows/standby.ts';
 import { clickOnTop } from './clicks.ts';
 import { expect, test } from './fixtures.ts';
-import { DARK, drawn, shots as shotsIn, type Grid, type Shot } from './led-shots.ts';
+import { DARK, drawn, rgb, shots as shotsIn, type Grid, type Shot } from './led-shots.ts';
 
 const shots = (frames: readonly LedFrame[], start: number) => shotsIn(frames, start, MUROK_PALETTE);
 
@@ -256,5 +256,43 @@ test.describe('murok page screen', () => {
       pictures.push(await page.screenshot({ clip: body }));
     }
     await writeStrip(testInfo.outputPath('suits.png'), pictures, 4);
+  });
+  // The same pieces started by the page's own steps, by clicks alone, in real time.
+  test('a user road: spider stands by in red, loops in blue and yellow, transforms in pink into its suit', async ({
+    shell,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const page = await shell.open('murok');
+    await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+    const colours = async () => new Set((await readGrid(page)).filter(Boolean));
+    const hex = (name: keyof typeof MUROK_PALETTE) => rgb(MUROK_PALETTE[name]);
+    await clickOnTop(page, '.logo01');
+    await clickOnTop(page, '#menuItem1 .img-menu[src$="/spider.png"]');
+    await clickOnTop(page, '.palket-full');
+    // The standby intro's rain, red here where the kit's is light blue, and the spider.
+    await expect.poll(async () => (await colours()).has(hex('RED')), { timeout: 3000 }).toBe(true);
+    await expect(page.locator('#spiderEffect .effect-spider')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('road-standby.png') });
+    await expect(page.locator('#disableWin')).toBeHidden({ timeout: 15_000 });
+    await expect
+      .poll(async () => [...(await colours())].sort(), { timeout: 3000 })
+      .toEqual([hex('BLUE'), hex('VIOLET'), hex('YELLOW')].sort());
+    await page.screenshot({ path: testInfo.outputPath('road-standby-loop.png') });
+    await clickOnTop(page, '#tolvane2');
+    await expect(page.locator('#kestrinDriver')).toHaveAttribute('henshin', 'true');
+    // The emblem in pink, then the base suit over the body.
+    await expect.poll(async () => [...(await colours())], { timeout: 2000 }).toEqual([hex('PINK')]);
+    await expect(page.locator('#showBody img.form-base[src$="/base_muroks.png"]')).toHaveCount(1, {
+      timeout: 3000,
+    });
+    await page.screenshot({ path: testInfo.outputPath('road-henshin.png') });
+    // The item screen of spider ends on its picture 1.
+    const spider = drawn(
+      { lists: MUROK_KEY_PICTURES.find((e) => e.names.includes('spider'))!.pictures[0] },
+      DARK,
+      MUROK_PALETTE,
+    );
+    await expect.poll(() => readGrid(page), { timeout: 15_000 }).toEqual(spider);
+    await page.screenshot({ path: testInfo.outputPath('road-transformed.png') });
   });
 });

@@ -1,6 +1,4 @@
-// Which sounds a page has started, by path, for tests that follow a chain of
-// sounds: requests alone no longer tell, since a file loads as soon as a slot
-// is given it, which may be long before it plays.
+// What a page played: every sound that starts, by path, recorded in the page.
 import type { Page } from 'playwright-core';
 
 /**

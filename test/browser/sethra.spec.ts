@@ -145,6 +145,8 @@ test('in a plain browser a belt-select picture opens its page, and one without a
   browserPage,
 }) => {
   const page = await browserPage.open('sethra');
+  // The varnok page stands in for one that is not built.
+  await page.route('**/varnok/index.html', (route) => route.fulfill({ status: 404 }));
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await clickOnTop(page, '.logo01');
   await clickOnTop(page, '#varnokDriverSelect');

@@ -21,17 +21,22 @@ describe('background loop', () => {
     definePage(createPageContext({}), createSound());
   });
 
-  it('a pause between the request and the end of decoding lands the buffer on the fresh source', async () => {
+  it('a pause between the request and the end of decoding keeps the buffer off the fresh source', async () => {
     const first = page.soundLoop;
     runSoundLoopCommon('sound/loop.wav');
     pauseAllSoundLoop();
     const fresh = page.soundLoop;
     await fake.finishDecodes();
-    expect(first.hasBuffer).toBe(false);
-    expect(first).toMatchObject({ silenced: true });
-    expect(fresh.hasBuffer).toBe(true);
-    expect(fresh.loop).toBe(true);
-    expect(fresh.started).toBe(false);
+    expect(first).toMatchObject({ silenced: true, hasBuffer: true });
+    expect(fresh.hasBuffer).toBe(false);
+    runSoundLoopCommon('sound/next.wav');
+    await fake.finishDecodes();
+    expect(fresh).toMatchObject({
+      hasBuffer: true,
+      loop: true,
+      started: false,
+      buffer: { path: 'sound/next.wav' },
+    });
   });
 
   it('a source takes one buffer and one start; the first loop stays', async () => {

@@ -39,15 +39,13 @@ describe('tolvane start-up', () => {
     expect([belt1.className, belt2.className]).toEqual(['', '']);
   });
 
-  it('runs the entrance even when the menu cannot be built', async () => {
-    const { page } = await loadPage('tolvane');
-    vi.advanceTimersByTime(1500);
-    const cover = document.getElementById('loadPage')!;
-    cover.style.display = '';
-    document.getElementById('menuItem1')!.remove();
-    expect(() => (page.initialize as () => void)()).toThrow();
+  it('runs the entrance and binds its controls even when the menu cannot be built', async () => {
+    const { fake } = await loadPage('tolvane', {}, () => document.getElementById('menuItem1')!.remove());
     vi.advanceTimersByTime(1000);
-    expect(cover.style.display).toBe('none');
+    expect(document.getElementById('loadPage')!.style.display).toBe('none');
+    expect(fake.srcs()).toEqual(['sound/kestrin_driver.mp3']);
+    click(document.getElementById('quarnShow'));
+    expect(attr('quarnShow', 'show')).toBe('true');
   });
 
   it('shows the hero pair at rest: the partner dimmed, the slot at its normal place, no presentation class', async () => {

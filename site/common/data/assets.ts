@@ -4,7 +4,6 @@
 // sets the look.
 
 import { image, sound, type Asset, type ImageAsset, type SoundRole } from '../platform/assets.ts';
-import { BELT_SELECT } from './belts.ts';
 import { DRESK_PALKET, NURTH_PALKET, WONDER_BOOK, palketPath, type Palket } from './catalog.ts';
 
 /** A kit path ("../common/...") as a site-root path ("common/..."). */
@@ -166,9 +165,6 @@ const EFFECT_PICTURES: readonly (readonly [string, number, number, string])[] = 
   ['crimson_dresk/image/smoke.png', 1200, 470, '6b6b6b'],
 ];
 
-/** Belt pages that keep no manifest of their own yet: the kit lists their belt-select pictures. */
-const PAGES_WITHOUT_MANIFEST = ['varnok'];
-
 /** The kit's fixed files: menu words, hero body, effect strips and the dispatcher's voices. */
 const KIT: readonly Asset[] = [
   ...MENU_WORDS.map(([word, width]) =>
@@ -182,9 +178,6 @@ const KIT: readonly Asset[] = [
   sound('common/sound/active/rolling3.mp3', 'voice'),
   ...GIMMICK_SOUNDS.map(([path, role]) => sound(path, role)),
   ...EFFECT_PICTURES.map(([path, width, height, color]) => image(path, width, height, { color })),
-  ...BELT_SELECT.filter((b) => PAGES_WITHOUT_MANIFEST.includes(b.page)).map((b) =>
-    image(shared(b.picture), parseInt(b.width), parseInt(b.width), { label: b.page, color: '5a578e' }),
-  ),
 ];
 
 export const ASSETS: Asset[] = [...ALL_ITEMS.flatMap(itemAssets), ...KIT];

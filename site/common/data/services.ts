@@ -93,16 +93,17 @@ export function definePage(ctx: PageContext, sound: SoundSlot): PageGlobals {
 }
 
 /**
- * Loads a file into the loop source that is current when decoding ends, with
- * looping on. It never starts it: the caller does, usually at the end of a voice.
+ * Loads a file into the loop source current at the call, with looping on. A
+ * decode that ends after the loop was silenced lands on the silenced source,
+ * so a fast later step never plays this step's loop. It never starts it: the
+ * caller does, usually at the end of a voice.
  */
 export function runSoundLoopCommon(path: string): void {
+  const source = page.soundLoop;
   void soundBackend()
     .decode(path)
     .then((buffer) => {
-      if (!buffer) return;
-      const source = page.soundLoop;
-      if (source.setBuffer(buffer)) source.loop = true;
+      if (buffer && source.setBuffer(buffer)) source.loop = true;
     });
 }
 

@@ -22,6 +22,13 @@ export const REX_THEME_CYCLE: VoiceCycle = {
   five: { voice: active('rex_theme4'), next: 'one' },
 };
 
+/** The gale: its voice, then its special voice, which every later press repeats. */
+export const THUNDER_GALE_CYCLE: VoiceCycle = {
+  one: { voice: active('thunder_gale'), next: 'two' },
+  two: { voice: '../common/sound/special/active_thunder_gale_1.mp3', next: 'three', respin: true },
+  three: { voice: null, next: 'three' },
+};
+
 /** Every other item: its own voice, then the belt's second voice. */
 export const plainCycle = (name: string): VoiceCycle => ({
   one: { voice: active(name), next: 'two' },
