@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeLoop, FakeSoundOptions } from '../fakes/sound.ts';
-import { attr, click, hasClass, loadPage, pick } from './pageHarness.ts';
+import { attr, click, hasClass, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
 const push = () => click(el('pushIntoHole1'));
@@ -41,6 +41,7 @@ describe('varnok belt', () => {
   it('opens with its three stamps only, plays its entrance and keeps the loop through a new pick', async () => {
     const { fake, started, loop } = await varnok();
     expect(fake.srcs()).toEqual(['sound/show_driver.mp3']);
+    openMenu();
     const open = [...document.querySelectorAll<HTMLElement>('.img-wonderBook-menu')].filter(
       (cell) => cell.style.filter !== 'opacity(0.2)',
     );
