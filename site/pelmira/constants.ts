@@ -32,9 +32,8 @@ export const DEFAULT_SLOT = { bottom: 223, left: 417 };
 export const MARK_STYLE = { transform: 'rotate(-180deg) scale(-1, 1)', left: '438px', bottom: '58px' };
 export const MARK_PLAIN_ITEM = 'cobra';
 
-/** Text of `number` on the hole while the belt is turned, and the fourth value of `click`. */
+/** Text of `number` on the hole while the belt is turned. */
 export const TURNED = 'two';
-export const FOURTH_LINE = 'four';
 
 export const SOUNDS = {
   entrance: 'sound/show_driver.mp3',

@@ -78,14 +78,6 @@ export interface LedBeltSteps {
   handlePalketButton: Control;
 }
 
-/** Steps that do nothing, for a page whose belt steps are not there yet. */
-export const NO_BELT_STEPS: LedBeltSteps = {
-  handleBeltPress: () => undefined,
-  handleLeverPush: () => undefined,
-  handlePalketPress: () => undefined,
-  handlePalketButton: () => undefined,
-};
-
 type Style = Partial<CSSStyleDeclaration>;
 
 /** The page's own values, by role. */
