@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { readdirSync, existsSync, readFileSync, rmSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { expandIncludes } from './tools/htmlIncludes.ts';
+import { inlineStylesheets } from './tools/inlineStyles.ts';
 
 const root = resolve(import.meta.dirname, 'site');
 
@@ -16,20 +17,19 @@ const pages = Object.fromEntries(
 );
 
 /**
- * Stylesheets ship as written, beside their pages, so that their relative
- * url()s reach the asset tree (the pages link them with vite-ignore).
+ * Each built page carries its stylesheets inline (see tools/inlineStyles.ts),
+ * read from the site as written; the pages link them with vite-ignore.
  */
-function stylesheetsAsWritten(): Plugin {
+function inlinePageStyles(): Plugin {
   return {
-    name: 'stylesheets-as-written',
-    generateBundle() {
-      const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter(
-        (d) => d.isFile() && d.name.endsWith('.css') && (withFixtures || !d.parentPath.includes('fixture_')),
-      );
-      for (const d of files) {
-        const path = resolve(d.parentPath, d.name);
-        this.emitFile({ type: 'asset', fileName: relative(root, path), source: readFileSync(path) });
-      }
+    name: 'inline-page-styles',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === 'asset' && file.fileName.endsWith('.html'))
+          file.source = inlineStylesheets(String(file.source), file.fileName, (path) =>
+            readFileSync(resolve(root, path), 'utf8'),
+          );
     },
   };
 }
@@ -66,15 +66,26 @@ export default defineConfig({
   base: './',
   // The stand-in assets (with any real art laid over them) are served as the site's static tree.
   publicDir: resolve(import.meta.dirname, 'build/assets'),
-  plugins: [kitMarkup(), stylesheetsAsWritten(), testPageAssetsOnlyForTests()],
+  plugins: [kitMarkup(), inlinePageStyles(), testPageAssetsOnlyForTests()],
   build: {
+    // Every browser the shell runs has module preloading.
+    modulePreload: { polyfill: false },
     outDir: process.env.TOLVANE_DIST ?? resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
-    rollupOptions: {
+    rolldownOptions: {
       input: pages,
       output: {
         entryFileNames: '[name]/[name]-[hash].js',
         chunkFileNames: 'common/js/[name]-[hash].js',
+        // A page loads its own module and the kit in two or three files, not
+        // in a dozen small shared pieces: each request costs start-up time.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'led', test: /site\/common\/led\//, priority: 2 },
+            { name: 'kit', test: /site\/common\//, priority: 1 },
+          ],
+        },
       },
     },
   },

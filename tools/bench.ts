@@ -276,7 +276,7 @@ async function readiness(browser: Browser, url: string, name: string): Promise<R
     const page = await openBelt(browser, url, name);
     times.push(
       await page.evaluate(() => {
-        const ready = performance.now();
+        const ready = window.probe.coverGone ?? performance.now();
         const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
         const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         return {
@@ -304,7 +304,7 @@ async function startUp(browser: Browser, url: string): Promise<void> {
   const rows: Row[] = [];
   for (const name of builtPages()) rows.push(await readiness(browser, url, name));
   printTable(
-    `3. Navigation to ready for clicks, the cover gone (median of ${NAVIGATIONS}); the cover stands ${ENTRANCE_AT} ms`,
+    `3. Navigation to ready for clicks, the moment the cover is hidden (median of ${NAVIGATIONS}); the cover stands ${ENTRANCE_AT} ms`,
     ['page', 'DOMContentLoaded', 'ready', 'past the cover', 'requests', 'bytes'],
     rows,
   );

@@ -23,6 +23,8 @@ export interface Probe {
   clicks: number[];
   /** performance.now() whenever the context turned to 'running'. */
   running: number[];
+  /** performance.now() when the loading cover was hidden. */
+  coverGone: number | null;
   state(): string;
 }
 

@@ -1,12 +1,13 @@
 // Put into each belt page before its own scripts by tools/benchPages.ts (plain
 // script, as served): logs every buffer source start with the file it plays
 // (fetch -> decode -> buffer), the audio time it was asked to start at and the
-// wall time of the call; pointer presses with their input timeStamp; and the
-// audio context's turns to 'running'.
-/* global BaseAudioContext, AudioBufferSourceNode, performance */
+// wall time of the call; pointer presses with their input timeStamp; the
+// audio context's turns to 'running'; and the moment the loading cover is
+// hidden, from which clicks reach the page.
+/* global BaseAudioContext, AudioBufferSourceNode, MutationObserver, getComputedStyle, performance */
 (() => {
   const urlOf = new WeakMap();
-  const probe = { starts: [], clicks: [], running: [], state: () => 'none' };
+  const probe = { starts: [], clicks: [], running: [], coverGone: null, state: () => 'none' };
   window.probe = probe;
   const fetched = window.fetch;
   window.fetch = async (...args) => {
@@ -48,4 +49,12 @@
     start.call(this, when, offset, ...rest);
   };
   document.addEventListener('pointerdown', (event) => probe.clicks.push(event.timeStamp), true);
+  const cover = new MutationObserver((changes) => {
+    const target = changes.find((c) => c.target.id === 'loadPage')?.target;
+    if (target && getComputedStyle(target).display === 'none') {
+      probe.coverGone = performance.now();
+      cover.disconnect();
+    }
+  });
+  cover.observe(document, { attributes: true, attributeFilter: ['style', 'class'], subtree: true });
 })();

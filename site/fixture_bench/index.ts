@@ -37,7 +37,7 @@ declare global {
 }
 
 const audio = new AudioContext();
-useSoundBackend(createWebAudioBackend(audio));
+useSoundBackend(createWebAudioBackend(() => audio));
 
 interface Start {
   at: number;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -46,6 +46,11 @@ describe('the site build', () => {
         expect(folders(join(outDir, 'fixture_bench'))).toEqual(
           expect.arrayContaining(['index.html', 'sound']),
         );
+      // A belt page starts on its own markup, its styles inline, its module and the kit's.
+      const page = readFileSync(join(outDir, 'sethra', 'index.html'), 'utf8');
+      expect(page).not.toMatch(/rel="stylesheet"/);
+      expect(page).toMatch(/<style>[^]*#loadPage[^]*<\/style>/);
+      expect(page.match(/<script type="module"|rel="modulepreload"/g)).toHaveLength(2);
     },
     60_000,
   );

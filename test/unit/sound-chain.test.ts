@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('fetch', vi.fn(fetchOfLengths()));
   fake = createFakeAudio();
-  backend = createWebAudioBackend(fake.audio);
+  backend = createWebAudioBackend(() => fake.audio);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -32,7 +32,7 @@ function fakeAudio() {
 /** Plays one voice through a fresh web-audio layer on the fake context. */
 function playVoice() {
   const { audio, started } = fakeAudio();
-  const slot = createWebAudioBackend(audio).createSlot();
+  const slot = createWebAudioBackend(() => audio).createSlot();
   const ended = vi.fn();
   slot.src = 'sound/voice.mp3';
   slot.onended = ended;
@@ -87,5 +87,32 @@ describe('sound loading time limit', () => {
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS * 2);
     expect(started).toEqual([{ duration: 1, bytes }]);
     expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening the audio context', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits until the task that made the layer, its slots and loop source is over', async () => {
+    const { audio } = fakeAudio();
+    const open = vi.fn(() => audio);
+    const backend = createWebAudioBackend(open);
+    backend.createSlot();
+    backend.createLoopSource();
+    expect(open).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens at once when a sound is played before then, and only once', () => {
+    const { audio, started } = fakeAudio();
+    const open = vi.fn(() => audio);
+    const loop = createWebAudioBackend(open).createLoopSource();
+    loop.setBuffer({ duration: 2 } as unknown as AudioBuffer);
+    loop.start();
+    expect(started).toEqual([{ duration: 2 }]);
+    vi.advanceTimersByTime(0);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

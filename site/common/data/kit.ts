@@ -45,17 +45,18 @@ export function coverEntrance(): void {
 }
 
 /**
- * Builds the page's menu, then runs the entrance 1000 ms later. A menu that
- * fails to build is dropped quietly, so the page still lifts its cover and
- * binds its own controls after this returns.
+ * Builds the page's menu and runs the entrance 1000 ms after the call. The
+ * entrance is armed first, so that the time the menu takes to build is spent
+ * under the cover. A menu that fails to build is dropped quietly, so the page
+ * still lifts its cover and binds its own controls after this returns.
  */
 export function initializeBeltPage(entrance: () => void = () => strapEntrance()): void {
+  after(ENTRANCE_AT, entrance);
   try {
     createNewMenu(selectMenuItem);
   } catch {
     // The belt works without its menu; nothing is reported on these pages.
   }
-  after(ENTRANCE_AT, entrance);
 }
 
 /** Where the shrunken belt sits on the hero's waist. */

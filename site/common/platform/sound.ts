@@ -95,7 +95,17 @@ export const END_LOOKAHEAD_MS = 20;
 /** After this long without sound the audio context is suspended, to spare the CPU; the next sound resumes it. */
 export const IDLE_SUSPEND_MS = 3000;
 
-export function createWebAudioBackend(audio: AudioContext = new AudioContext()): SoundBackend {
+/**
+ * The Web Audio layer. Its context opens in the first task after the one that
+ * made the layer (or at its first use, if sooner): opening one takes a few
+ * ms, which a page's start-up need not wait for.
+ */
+export function createWebAudioBackend(
+  openContext: () => AudioContext = () => new AudioContext(),
+): SoundBackend {
+  let context: AudioContext | null = null;
+  const audio = () => (context ??= openContext());
+  setTimeout(audio, 0);
   const cache = new Map<string, Promise<AudioBuffer | null>>();
   const decoded = new Map<string, AudioBuffer>();
 
@@ -104,7 +114,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     let pending = cache.get(url);
     if (!pending) {
       pending = fetchBytes(url)
-        .then((bytes) => audio.decodeAudioData(bytes))
+        .then((bytes) => audio().decodeAudioData(bytes))
         .then((buffer) => {
           decoded.set(url, buffer);
           return buffer;
@@ -116,12 +126,12 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
   };
 
   let silentFrame: AudioBuffer | null = null;
-  const silence = () => (silentFrame ??= audio.createBuffer(1, 1, audio.sampleRate));
+  const silence = () => (silentFrame ??= audio().createBuffer(1, 1, audio().sampleRate));
 
   // The latest end reported ahead of time that the clock has not reached:
   // a sound started before it starts there, so the two join without a gap.
   let chainedAt = 0;
-  const startTime = () => Math.max(audio.currentTime, chainedAt);
+  const startTime = () => Math.max(audio().currentTime, chainedAt);
 
   let sounding = 0;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -130,9 +140,9 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     clearTimeout(idleTimer);
     if (sounding === 0)
       idleTimer = setTimeout(() => {
-        if (sounding > 0 || audio.state !== 'running') return;
+        if (sounding > 0 || audio().state !== 'running') return;
         idled = true;
-        void audio.suspend();
+        void audio().suspend();
       }, IDLE_SUSPEND_MS);
   };
   /** Counts a started source as sounding until it ends or is cut; returns its release. */
@@ -141,7 +151,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     clearTimeout(idleTimer);
     if (idled) {
       idled = false;
-      void audio.resume();
+      void audio().resume();
     }
     let released = false;
     const release = () => {
@@ -157,7 +167,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
   // Browsers hold sound back until the first gesture outside the shell.
   const resume = () => {
     idled = false;
-    void audio.resume();
+    void audio().resume();
     settle();
   };
   for (const type of ['pointerdown', 'click', 'keydown']) document.addEventListener(type, resume, true);
@@ -214,32 +224,32 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
     /** Runs the end handler END_LOOKAHEAD_MS before endsAt on the audio clock. */
     const endAt = (endsAt: number, mine: number) => {
       disarm();
-      const wake = audio.createBufferSource();
+      const wake = audio().createBufferSource();
       // A source without a buffer never ends: it loops one silent frame instead.
       wake.buffer = silence();
       wake.loop = true;
-      wake.connect(audio.destination);
+      wake.connect(audio().destination);
       wake.onended = () => {
         if (mine === token && alarm === wake) finish(endsAt);
       };
       wake.start();
-      wake.stop(Math.max(endsAt - END_LOOKAHEAD_MS / 1000, audio.currentTime));
+      wake.stop(Math.max(endsAt - END_LOOKAHEAD_MS / 1000, audio().currentTime));
       alarm = wake;
     };
 
     /** The audio time at which the current pass through a looping buffer ends. */
     const passEnd = () => {
-      const into = (audio.currentTime - startedAt) % duration;
-      return audio.currentTime + duration - Math.max(into, 0);
+      const into = (audio().currentTime - startedAt) % duration;
+      return audio().currentTime + duration - Math.max(into, 0);
     };
 
     const startFrom = (buffer: AudioBuffer, from: number, mine: number) => {
       if (mine !== token) return;
       duration = buffer.duration;
-      const n = audio.createBufferSource();
+      const n = audio().createBufferSource();
       n.buffer = buffer;
       n.loop = loop;
-      n.connect(audio.destination);
+      n.connect(audio().destination);
       n.onended = () => {
         if (mine === token && node === n) finish();
       };
@@ -276,7 +286,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         else endAt(passEnd(), token);
       },
       get currentTime() {
-        return state === 'playing' ? Math.max(audio.currentTime - startedAt, 0) : offset;
+        return state === 'playing' ? Math.max(audio().currentTime - startedAt, 0) : offset;
       },
       set currentTime(value: number) {
         const wasPlaying = state === 'playing';
@@ -312,7 +322,7 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
       },
       pause() {
         if (state === 'playing') {
-          offset = Math.min(Math.max(audio.currentTime - startedAt, 0), duration);
+          offset = Math.min(Math.max(audio().currentTime - startedAt, 0), duration);
           cut();
           state = 'paused';
         } else if (state === 'loading') {
@@ -325,8 +335,15 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
   };
 
   const createLoopSource = (): LoopSource => {
-    const node = audio.createBufferSource();
-    node.connect(audio.destination);
+    // Pages make their first loop source at start-up: its node waits for its first use.
+    let made: AudioBufferSourceNode | null = null;
+    const source = () => {
+      if (!made) {
+        made = audio().createBufferSource();
+        made.connect(audio().destination);
+      }
+      return made;
+    };
     let hasBuffer = false;
     let started = false;
     let release = () => {};
@@ -338,27 +355,27 @@ export function createWebAudioBackend(audio: AudioContext = new AudioContext()):
         return started;
       },
       get loop() {
-        return node.loop;
+        return source().loop;
       },
       set loop(value: boolean) {
-        node.loop = value;
+        source().loop = value;
       },
       setBuffer(buffer) {
         if (hasBuffer) return false;
         hasBuffer = true;
-        node.buffer = buffer as AudioBuffer;
+        source().buffer = buffer as AudioBuffer;
         return true;
       },
       start() {
         if (started) return false;
         started = true;
-        release = sound(node);
-        node.start(startTime());
+        release = sound(source());
+        source().start(startTime());
         return true;
       },
       silence() {
-        node.loop = false;
-        node.disconnect();
+        source().loop = false;
+        source().disconnect();
         release();
       },
     };
