@@ -82,8 +82,8 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'led', test: /site\/common\/led\//, priority: 2 },
-            { name: 'kit', test: /site\/common\//, priority: 1 },
+            { name: 'led', test: /site\/common\/led\/.*\.ts$/, priority: 2 },
+            { name: 'kit', test: /site\/common\/.*\.ts$/, priority: 1 },
           ],
         },
       },

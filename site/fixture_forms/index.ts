@@ -27,7 +27,7 @@ async function loadTolvane(): Promise<FormsFixture> {
   base.href = new URL(PAGE, document.baseURI).href;
   document.head.prepend(base);
   const markup = new DOMParser().parseFromString(await (await fetch('index.html')).text(), 'text/html');
-  document.head.append(...markup.head.querySelectorAll('link[rel="stylesheet"]'));
+  document.head.append(...markup.head.querySelectorAll('link[rel="stylesheet"], style'));
   document.body.innerHTML = markup.body.innerHTML;
   await import('../tolvane/index.ts');
   const { displayFormBody } = await import('../tolvane/changeForm.ts');

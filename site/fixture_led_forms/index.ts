@@ -29,7 +29,7 @@ async function loadPage(name: string): Promise<LedFormsFixture> {
   base.href = new URL(`../${name}/`, document.baseURI).href;
   document.head.prepend(base);
   const markup = new DOMParser().parseFromString(await (await fetch('index.html')).text(), 'text/html');
-  document.head.append(...markup.head.querySelectorAll('link[rel="stylesheet"]'));
+  document.head.append(...markup.head.querySelectorAll('link[rel="stylesheet"], style'));
   document.body.innerHTML = markup.body.innerHTML;
   if (name === 'murok') {
     await import('../murok/index.ts');
