@@ -319,7 +319,10 @@ async function idleCpu(browser: Browser, url: string): Promise<void> {
       await page.waitForTimeout(SETTLE_MS);
       const rest = await cpuOver(browser, IDLE_WINDOW_MS);
       const restState = (await probed(page)).state;
-      await pickFirst(page);
+      if (!(await pickFirst(page))) {
+        rows.push([name, ms(rest), restState, '-', '(no item to put in: the menu offers no stamp)']);
+        continue;
+      }
       await page
         .locator('#drawItem .palket-full')
         .first()

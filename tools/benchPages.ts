@@ -74,12 +74,18 @@ export function beltPages(readPage: (name: string) => string | null, names: stri
   return names.filter((name) => !name.startsWith('fixture_') && /id="loadPage"/.test(readPage(name) ?? ''));
 }
 
-/** Picks the first open entry of the menu's first tab, as a user does. */
-export async function pickFirst(page: Page): Promise<void> {
+/**
+ * Picks the first open entry of the menu's first tab, as a user does; false,
+ * with nothing picked, on a page whose menu shows no stamp tabs at all.
+ */
+export async function pickFirst(page: Page): Promise<boolean> {
   await page.locator('.logo01').click();
+  await page.locator('#menuItem1').waitFor();
+  if (!(await page.locator('#mainStamp').isVisible())) return false;
   const open = page.locator('.img-wonderBook-menu:not([style*="opacity"]) .img-menu:visible');
   await open.first().click();
   await page.locator('#drawItem .palket-full').first().waitFor({ timeout: 5000 });
+  return true;
 }
 
 /** Renderer, GPU, audio and browser CPU ms over `windowMs`, summed over Chromium's processes. */

@@ -5,9 +5,11 @@ import {
   LED_IDS,
   PALETTE,
   clearLightMurok,
+  drawFrame,
   drawPicture,
   setLight,
   useLedColours,
+  type LedPicture,
 } from '../../site/common/led/screen.ts';
 import { gridOf, mountGrid, readGrid } from './led-timeline.ts';
 
@@ -145,6 +147,54 @@ describe('clearLightMurok', () => {
     clearLightMurok();
     expect(readGrid()).toBe('');
     expect(document.querySelectorAll('[style]')).toHaveLength(0);
+  });
+});
+
+describe('drawFrame', () => {
+  const styles = () => LED_IDS.map((id) => cell(id).getAttribute('style'));
+  /** The ids of the cells whose inline style `draw` writes. */
+  const written = (draw: () => void) => {
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.getElementById('area3') as HTMLElement, {
+      subtree: true,
+      attributeFilter: ['style'],
+    });
+    draw();
+    const ids = observer.takeRecords().map((record) => (record.target as HTMLElement).id);
+    observer.disconnect();
+    return [...new Set(ids)].sort();
+  };
+
+  const picture: LedPicture = [
+    { color: 'RED', cells: '1A,1B' },
+    { color: 'BLUE', cells: '2C', opacity: 0.5 },
+    { color: 'YELLOWDARK', cells: '1B' },
+  ];
+  test.each<[string, LedPicture, string[]]>([
+    ['the same picture', picture, []],
+    ['one cell in another colour', [picture[0], { ...picture[1], color: 'GREEN' }, picture[2]], ['2C']],
+    ['one cell at another opacity', [picture[0], { ...picture[1], opacity: 1 }, picture[2]], ['2C']],
+    [
+      'a cell left out and one more lit',
+      [picture[0], picture[2], { color: 'RED', cells: '8H' }],
+      ['2C', '8H'],
+    ],
+    ['the glow under YELLOWDARK gone', [{ color: 'RED', cells: '1A' }, ...picture.slice(1)], ['1B']],
+    ['an empty picture', [], ['1A', '1B', '2C']],
+  ])('after a picture, %s writes only the cells whose look changes', (_case, next, changed) => {
+    drawFrame({ lists: picture, hold: 0 });
+    expect(written(() => drawFrame({ lists: next, hold: 0 }))).toEqual(changed);
+    const drawn = styles();
+    clearLightMurok();
+    drawPicture(next);
+    expect(drawn).toEqual(styles());
+  });
+
+  test('writes a cell lit by other means back to the look of the frame', () => {
+    drawFrame({ lists: picture, hold: 0 });
+    setLight(PALETTE.GREEN, ['1A,5E']);
+    expect(written(() => drawFrame({ lists: picture, hold: 0 }))).toEqual(['1A', '5E']);
+    expect(readGrid()).toBe(gridOf(picture));
   });
 });
 

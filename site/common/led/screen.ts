@@ -98,20 +98,42 @@ export function createLedGrid(container: HTMLElement): void {
   }
 }
 
+/** The cells a list names (ids joined by commas); null when it names none or one the grid lacks. */
+function cellsOf(ids: string): HTMLElement[] | null {
+  const cells = ids.split(',').map((id) => (id ? byId(id) : null));
+  return cells.every((cell) => cell?.classList.contains('led')) ? (cells as HTMLElement[]) : null;
+}
+
+/** A lit cell's inline look; a colour without a glow row leaves the glow the cell had. */
+interface CellLook {
+  readonly background: string;
+  readonly opacity: string;
+  readonly filter?: string;
+}
+
+function lookOf(backgroundColor: string, opacity: number, before?: CellLook): CellLook {
+  const glow = colours.glows.find((row) => row.color === backgroundColor);
+  return {
+    background: `#${backgroundColor}`,
+    opacity: String(opacity),
+    filter: glow ? `drop-shadow(0px 0px 14px #${glow.filter})` : before?.filter,
+  };
+}
+
+function writeLook(cell: HTMLElement, look: CellLook): void {
+  cell.style.background = look.background;
+  cell.style.opacity = look.opacity;
+  if (look.filter) cell.style.filter = look.filter;
+}
+
 /**
  * Lights the cells named in the first element of `arrayPosition` (ids joined
  * by commas) in one palette colour. A list naming a cell the grid lacks, or
  * naming none, draws nothing: a bad list must not abort the show it is in.
  */
 export function setLight(backgroundColor: string, arrayPosition: readonly string[], opacity = 1): void {
-  const cells = (arrayPosition[0] ?? '').split(',').map((id) => (id ? byId(id) : null));
-  if (!cells.every((cell) => cell?.classList.contains('led'))) return;
-  const glow = colours.glows.find((row) => row.color === backgroundColor);
-  for (const cell of cells as HTMLElement[]) {
-    cell.style.background = `#${backgroundColor}`;
-    cell.style.opacity = String(opacity);
-    if (glow) cell.style.filter = `drop-shadow(0px 0px 14px #${glow.filter})`;
-  }
+  const look = lookOf(backgroundColor, opacity);
+  for (const cell of cellsOf(arrayPosition[0] ?? '') ?? []) writeLook(cell, look);
 }
 
 /** Turns every cell off: back to the stylesheet's unlit look. */
@@ -225,10 +247,43 @@ export function drawPicture(picture: LedPicture, opacity?: number): void {
   }
 }
 
-/** A frame's steps before its hold: the clear (unless it keeps the picture) and its lists. */
+/** The inline style a cell cleared and then lit in `look` carries, as this engine writes it. */
+const styleTexts = new Map<string, string>();
+
+function styleText(look: CellLook): string {
+  const key = `${look.background} ${look.opacity} ${look.filter ?? ''}`;
+  let text = styleTexts.get(key);
+  if (text === undefined) {
+    const probe = document.createElement('div');
+    writeLook(probe, look);
+    text = probe.style.cssText;
+    styleTexts.set(key, text);
+  }
+  return text;
+}
+
+/**
+ * A frame's steps before its hold: the clear (unless it keeps the picture) and
+ * its lists. A cleared frame ends as a clear and its setLight calls would
+ * leave it, but only cells whose look changes are written: every cell
+ * written is one more to restyle and repaint, and frames mostly repeat.
+ */
 export function drawFrame(frame: LedFrame): void {
-  if (!frame.keep) clearLightMurok();
-  drawPicture(frame.lists);
+  if (frame.keep) return drawPicture(frame.lists);
+  const looks = new Map<HTMLElement, CellLook>();
+  for (const list of frame.lists) {
+    const hex = colours.palette[list.color];
+    if (!hex) continue;
+    for (const cell of cellsOf(list.cells) ?? []) {
+      looks.set(cell, lookOf(hex, list.opacity ?? 1, looks.get(cell)));
+    }
+  }
+  for (const cell of byClass('led')) {
+    const look = looks.get(cell);
+    if (look && cell.style.cssText === styleText(look)) continue;
+    cell.removeAttribute('style');
+    if (look) writeLook(cell, look);
+  }
 }
 
 // Every show and loop runs on its own clock (frame n is due at the start plus
