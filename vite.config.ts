@@ -82,8 +82,15 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // The LED shows load after a page's start, on their own.
+            { name: 'led-shows', test: /site\/common\/led\/shows\/.*\.ts$/, priority: 3 },
             { name: 'led', test: /site\/common\/led\/.*\.ts$/, priority: 2 },
-            { name: 'kit', test: /site\/common\/.*\.ts$/, priority: 1 },
+            // With the bundler's own helpers, so that they cost no request of their own.
+            {
+              name: 'kit',
+              test: /site\/common\/.*\.ts$|^\0(?:vite\/preload-helper|rolldown\/runtime)/,
+              priority: 1,
+            },
           ],
         },
       },

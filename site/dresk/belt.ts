@@ -3,19 +3,7 @@
 import { REX_THEME_CYCLE } from '../common/data/voices.ts';
 import { ARM_PARTS, LEVER_PULSE, PLAIN_SHOWS, PLAIN_SOUNDS } from '../common/led/beltModes.ts';
 import type { LedBeltConfig, LedMode } from '../common/led/beltSteps.ts';
-import { corvandAddActiveScreen, loopAddCorvandActiveScreen } from '../common/led/shows/addAuthorizeShows.ts';
-import { corvandAddScreenForm } from '../common/led/shows/addFormShows.ts';
-import {
-  corvandMoreScreen,
-  loopAddCorvandScreen,
-  loopMoreCorvandScreen,
-  murokAddCorvandScreen,
-} from '../common/led/shows/addShows.ts';
-import { chargeScreenCorvand, loopChangeScreenCorvand } from '../common/led/shows/chargeShows.ts';
-import { henshinScreenCorvand } from '../common/led/shows/corvandShow.ts';
-import { murokFinishCorvandScreen } from '../common/led/shows/finishShows.ts';
-import { corvandFinishMoreScreen } from '../common/led/shows/requiemShows.ts';
-import { beforeHenshinCorvand, loopCorvandScreen } from '../common/led/shows/standbyShows.ts';
+import { kitShow } from '../common/led/lazyShows.ts';
 import { displayAddFormBody } from './addParts.ts';
 import { displayFormBody, loadHenshinCorvand } from './changeForm.ts';
 import { isCorvand } from './corvand.ts';
@@ -56,20 +44,20 @@ export const CORVAND: LedMode = {
     standbyLoop: 'sound/loop_corvand.wav',
   },
   shows: {
-    henshin: henshinScreenCorvand,
-    charge: chargeScreenCorvand,
-    chargeLoop: loopChangeScreenCorvand,
-    addForm: corvandAddScreenForm,
-    finish: murokFinishCorvandScreen,
-    finishMore: corvandFinishMoreScreen,
-    add: murokAddCorvandScreen,
-    addLoop: loopAddCorvandScreen,
-    more: corvandMoreScreen,
-    moreLoop: loopMoreCorvandScreen,
-    addActive: corvandAddActiveScreen,
-    addActiveLoop: loopAddCorvandActiveScreen,
-    standbyOpening: beforeHenshinCorvand,
-    standbyLoop: loopCorvandScreen,
+    henshin: kitShow((s) => s.henshinScreenCorvand),
+    charge: kitShow((s) => s.chargeScreenCorvand),
+    chargeLoop: kitShow((s) => s.loopChangeScreenCorvand),
+    addForm: kitShow((s) => s.corvandAddScreenForm),
+    finish: kitShow((s) => s.murokFinishCorvandScreen),
+    finishMore: kitShow((s) => s.corvandFinishMoreScreen),
+    add: kitShow((s) => s.murokAddCorvandScreen),
+    addLoop: kitShow((s) => s.loopAddCorvandScreen),
+    more: kitShow((s) => s.corvandMoreScreen),
+    moreLoop: kitShow((s) => s.loopMoreCorvandScreen),
+    addActive: kitShow((s) => s.corvandAddActiveScreen),
+    addActiveLoop: kitShow((s) => s.loopAddCorvandActiveScreen),
+    standbyOpening: kitShow((s) => s.beforeHenshinCorvand),
+    standbyLoop: kitShow((s) => s.loopCorvandScreen),
   },
   standbyLoopAt: CORVAND_LOOP_AT,
   standbyEffect: () => void loadHenshinCorvand(),

@@ -10,6 +10,7 @@ import {
   type LedFrameConfig,
 } from '../common/led/beltFrame.ts';
 import { createLedBeltSteps } from '../common/led/beltSteps.ts';
+import { kitShows } from '../common/led/lazyShows.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
 import { DRESK_BELT } from './belt.ts';
 import { CORVAND_OVERLAYS, CORVAND_SWITCH, forwardLeverClick, handleCorvandSwitch } from './corvand.ts';
@@ -24,6 +25,7 @@ mountLedScreen(ctx);
 
 export const DRESK_FRAME: LedFrameConfig = {
   flag: 'isDresk',
+  loadShows: kitShows,
   startSound: null,
   ...LED_FRAME_SHARED,
   productView: [

@@ -6,15 +6,9 @@ import { REX_THEME_CYCLE, THUNDER_GALE_CYCLE } from '../common/data/voices.ts';
 import type { LedPageContext } from '../common/led/beltFrame.ts';
 import { ARM_PARTS, LEVER_PULSE, PLAIN_SHOWS, PLAIN_SOUNDS } from '../common/led/beltModes.ts';
 import type { HenshinChoice, LedBeltConfig, LedMode, LedModeShows } from '../common/led/beltSteps.ts';
+import { deferredShow, once } from '../common/led/lazyShows.ts';
 import { displayAddFormBody } from './addParts.ts';
 import { displayFormBody, effectSpider } from './changeForm.ts';
-import {
-  beforeHenshin,
-  henshinScreen,
-  henshinScreenOther,
-  henshinScreenOver,
-  loopSpiderScreen,
-} from './shows/index.ts';
 
 /** The page context: every transformation marks whether the item took one of the belt's own forms. */
 export type MurokContext = LedPageContext & { ownForm: boolean };
@@ -29,12 +23,24 @@ export const HENSHIN_OVER = 'sound/henshin_over.mp3';
 export const HENSHIN_OTHER = 'sound/henshin_other.mp3';
 export const STANDBY_VER2 = 'sound/loop_before_base_2.mp3';
 
+/** This belt's shows, loaded after the page's start like the kit's. */
+export const murokShows = once(() => import('./shows/index.ts'));
+const murokShow = (pick: (shows: Awaited<ReturnType<typeof murokShows>>) => () => Promise<void>) =>
+  deferredShow(murokShows, pick);
+
+/** The transformation shows, by the form the item takes. */
+export const MUROK_HENSHIN_SHOWS = {
+  own: murokShow((s) => s.henshinScreen),
+  over: murokShow((s) => s.henshinScreenOver),
+  other: murokShow((s) => s.henshinScreenOther),
+} as const;
+
 /** The kit's plain shows but the standby ones, which this belt draws in its own colours. */
 export const MUROK_SHOWS: LedModeShows = {
   ...PLAIN_SHOWS,
-  henshin: henshinScreen,
-  standbyOpening: beforeHenshin,
-  standbyLoop: loopSpiderScreen,
+  henshin: MUROK_HENSHIN_SHOWS.own,
+  standbyOpening: murokShow((s) => s.beforeHenshin),
+  standbyLoop: murokShow((s) => s.loopSpiderScreen),
 };
 
 export const MUROK_MODE: LedMode = {
@@ -54,14 +60,14 @@ export function murokTransform(ctx: MurokContext, item: EntryData): HenshinChoic
   const own = ctx.ver2 ? HENSHIN_VER2 : HENSHIN;
   if (item.name === OVER_FORM) {
     ctx.ownForm = true;
-    return { sound: HENSHIN_OVER, show: henshinScreenOver };
+    return { sound: HENSHIN_OVER, show: MUROK_HENSHIN_SHOWS.over };
   }
   if (OWN_FORMS.includes(item.name)) {
     ctx.ownForm = true;
-    return { sound: own, show: henshinScreen };
+    return { sound: own, show: MUROK_HENSHIN_SHOWS.own };
   }
   ctx.ownForm = false;
-  return { sound: HENSHIN_OTHER, show: henshinScreenOther };
+  return { sound: HENSHIN_OTHER, show: MUROK_HENSHIN_SHOWS.other };
 }
 
 /** The over form's mark flashes over the belt when a requiem with it ends. */

@@ -11,7 +11,7 @@ import {
 } from '../common/led/beltFrame.ts';
 import { createLedBeltSteps } from '../common/led/beltSteps.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
-import { murokBelt, type MurokContext } from './belt.ts';
+import { murokBelt, murokShows, type MurokContext } from './belt.ts';
 import { useMurokScreen } from './screen.ts';
 
 export const ctx: MurokContext = { ...createLedContext('red'), ownForm: false };
@@ -25,6 +25,7 @@ mountLedScreen(ctx);
 
 export const MUROK_FRAME: LedFrameConfig = {
   flag: 'isMurok',
+  loadShows: murokShows,
   startSound: 'sound/kestrin_driver.mp3',
   ...LED_FRAME_SHARED,
   productView: [

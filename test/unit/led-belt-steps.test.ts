@@ -134,15 +134,12 @@ describe('belt press', () => {
     'murok: %s with version 2 %s transforms with %s, own form %s',
     async (item, ver2, sound, own) => {
       const o = await open('murok');
-      const { murokTransform } = await import('../../site/murok/belt.ts');
-      const shows = await import('../../site/murok/shows/index.ts');
+      const { MUROK_HENSHIN_SHOWS, murokTransform } = await import('../../site/murok/belt.ts');
       const ctx = { ...o.ctx, ver2, ownForm: !own };
       const choice = murokTransform(ctx, { name: item } as never);
       expect(choice.sound).toBe(sound);
       expect(ctx.ownForm).toBe(own);
-      const show =
-        item === 'kuwagata' ? shows.henshinScreenOver : own ? shows.henshinScreen : shows.henshinScreenOther;
-      expect(choice.show).toBe(show);
+      expect(choice.show).toBe(MUROK_HENSHIN_SHOWS[item === 'kuwagata' ? 'over' : own ? 'own' : 'other']);
     },
   );
 

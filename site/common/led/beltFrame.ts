@@ -85,6 +85,8 @@ export interface LedFrameConfig {
   readonly flag: BeltFlag;
   /** Played in `sound` as the cover lifts; null for none. */
   readonly startSound: string | null;
+  /** Loads the page's LED shows, which its start does not wait for. */
+  readonly loadShows: () => Promise<unknown>;
   readonly attachSound: string;
   /** Where the push places the slot. */
   readonly pushPlace: Style;
@@ -237,6 +239,7 @@ export function createLedFrame(
   function handlePageReady(): void {
     kit[config.flag] = true;
     initializeBeltPage(() => strapEntrance(config.startSound));
+    void config.loadShows();
     presentation();
     bindControls();
   }

@@ -1,14 +1,7 @@
 // The LED sequences of each belt step in the plain mode, which both LED belts
 // play, and the standby loop that comes at the end of the standby sound.
 import type { LedModeShows, LedModeSounds } from './beltSteps.ts';
-import { loopAddActiveScreen, murokAddActiveScreen } from './shows/addAuthorizeShows.ts';
-import { murokAddScreenForm } from './shows/addFormShows.ts';
-import { loopAddScreen, murokAddScreen, murokMoreScreen } from './shows/addShows.ts';
-import { chargeScreen, loopChangeScreen } from './shows/chargeShows.ts';
-import { murokFinishScreen } from './shows/finishShows.ts';
-import { henshinScreen } from './shows/henshinShows.ts';
-import { murokFinishMoreScreen } from './shows/requiemShows.ts';
-import { beforeHenshin, loopSpiderScreen } from './shows/standbyShows.ts';
+import { kitShow } from './lazyShows.ts';
 
 /** The plain files both belts' folders hold under the same names; each page adds its own. */
 export const PLAIN_SOUNDS = {
@@ -28,20 +21,20 @@ export const PLAIN_SOUNDS = {
 } as const satisfies Partial<LedModeSounds>;
 
 export const PLAIN_SHOWS: LedModeShows = {
-  henshin: henshinScreen,
-  charge: chargeScreen,
-  chargeLoop: loopChangeScreen,
-  addForm: murokAddScreenForm,
-  finish: murokFinishScreen,
-  finishMore: murokFinishMoreScreen,
-  add: murokAddScreen,
-  addLoop: loopAddScreen,
-  more: murokMoreScreen,
-  moreLoop: loopChangeScreen,
-  addActive: murokAddActiveScreen,
-  addActiveLoop: loopAddActiveScreen,
-  standbyOpening: beforeHenshin,
-  standbyLoop: loopSpiderScreen,
+  henshin: kitShow((s) => s.henshinScreen),
+  charge: kitShow((s) => s.chargeScreen),
+  chargeLoop: kitShow((s) => s.loopChangeScreen),
+  addForm: kitShow((s) => s.murokAddScreenForm),
+  finish: kitShow((s) => s.murokFinishScreen),
+  finishMore: kitShow((s) => s.murokFinishMoreScreen),
+  add: kitShow((s) => s.murokAddScreen),
+  addLoop: kitShow((s) => s.loopAddScreen),
+  more: kitShow((s) => s.murokMoreScreen),
+  moreLoop: kitShow((s) => s.loopChangeScreen),
+  addActive: kitShow((s) => s.murokAddActiveScreen),
+  addActiveLoop: kitShow((s) => s.loopAddActiveScreen),
+  standbyOpening: kitShow((s) => s.beforeHenshin),
+  standbyLoop: kitShow((s) => s.loopSpiderScreen),
 };
 
 /** The lever images and their push pulse on both belts. */
