@@ -1,6 +1,7 @@
 // Sound and start-up benchmark on the system's Chromium (npm run bench).
-// Builds the site with its fixtures into its own folder, serves it on
-// loopback and prints:
+// Builds the site twice into folders of its own, as it ships (the belt pages
+// are measured there) and with its test pages, serves both on loopback and
+// prints:
 //   1. the gap between the end of one sound and the start of the next: in a
 //      chain of ten on the fixture page site/fixture_bench (which explains how
 //      it is taken), through the sound layer and beside it through a plain
@@ -14,7 +15,8 @@
 //   6. the stand-in sounds' decoded length against their nominal length.
 // A benchmark, not a test: it judges nothing and exits 0 once it has run.
 //
-// TOLVANE_BENCH_DIST names the build folder (default build/bench-dist);
+// TOLVANE_BENCH_DIST names the test pages' build folder (default
+// build/bench-dist; the shipped site goes beside it, with "-shipped");
 // TOLVANE_BENCH_ROUNDS the fresh pages per real chain (default 5).
 
 import { spawnSync } from 'node:child_process';
@@ -46,6 +48,8 @@ import { CORVAND_FINISH_MORE_SCREEN } from '../site/common/led/shows/requiemShow
 import { BEFORE_HENSHIN, BEFORE_HENSHIN_CORVAND } from '../site/common/led/shows/standbyShows.ts';
 
 const OUT = resolve(process.env.TOLVANE_BENCH_DIST ?? 'build/bench-dist');
+/** The site as it ships, without the test pages, whose imports would split the belt pages otherwise. */
+const SHIPPED = `${OUT}-shipped`;
 const CLICKS = 10;
 /** Pause between clicks, so each click's sound has started and settled before the next. */
 const CLICK_PAUSE_MS = 400;
@@ -58,12 +62,15 @@ const IDLE_WINDOW_MS = 10_000;
 /** Time for a page to settle (entrance, insertion sounds) before its idle spell. */
 const SETTLE_MS = 4000;
 
-function build(): void {
-  const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--outDir', OUT], {
+function build(outDir: string, fixtures: boolean): void {
+  const env = { ...process.env };
+  if (fixtures) env.TOLVANE_FIXTURES = '1';
+  else delete env.TOLVANE_FIXTURES;
+  const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--outDir', outDir], {
     stdio: 'inherit',
-    env: { ...process.env, TOLVANE_FIXTURES: '1' },
+    env,
   });
-  if (r.status !== 0) throw new Error(`vite build into ${OUT} failed (${r.status})`);
+  if (r.status !== 0) throw new Error(`vite build into ${outDir} failed (${r.status})`);
 }
 
 const median = (values: number[]) => {
@@ -75,6 +82,12 @@ const worst = (values: number[]) => Math.max(...values);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 type Row = [string, ...string[]];
+
+/** The addresses of the two builds: the belt pages as they ship, and the test pages. */
+interface Sites {
+  pages: string;
+  fixtures: string;
+}
 
 function printTable(title: string, head: Row, rows: Row[]): void {
   const widths = head.map((_, c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
@@ -177,7 +190,7 @@ async function realChain(browser: Browser, url: string, chain: RealChain): Promi
   ]);
 }
 
-async function chains(browser: Browser, url: string, fixture: Page): Promise<void> {
+async function chains(browser: Browser, sites: Sites, fixture: Page): Promise<void> {
   const rows: Row[] = [];
   for (const backend of ['layer', 'media'] as const) {
     for (const round of ['cold', 'warm']) {
@@ -190,8 +203,8 @@ async function chains(browser: Browser, url: string, fixture: Page): Promise<voi
     }
   }
   for (const chain of REAL_CHAINS)
-    if (existsSync(resolve(OUT, chain.page, 'index.html')))
-      rows.push(...(await realChain(browser, url, chain)));
+    if (existsSync(resolve(SHIPPED, chain.page, 'index.html')))
+      rows.push(...(await realChain(browser, sites.pages, chain)));
   printTable(
     `1. Gap between chained sounds (fixture: ten sounds, nine gaps; real pages: one gap on each of ${ROUNDS} pages)`,
     ['chain', 'median', 'worst', 'gaps'],
@@ -231,7 +244,7 @@ async function realClicks(browser: Browser, url: string): Promise<Row[]> {
   }
 }
 
-async function clicks(browser: Browser, url: string, page: Page): Promise<void> {
+async function clicks(browser: Browser, sites: Sites, page: Page): Promise<void> {
   const rows: Row[] = [];
   for (const [backend, button] of [
     ['layer', '#playLayer'],
@@ -247,7 +260,8 @@ async function clicks(browser: Browser, url: string, page: Page): Promise<void> 
       backend === 'layer' ? 'fixture, sound layer (to source start)' : 'fixture, media element (to playing)';
     rows.push([name, ms(times[0]), ms(median(times.slice(1))), ms(worst(times.slice(1)))]);
   }
-  if (existsSync(resolve(OUT, 'sethra/index.html'))) rows.push(...(await realClicks(browser, url)));
+  if (existsSync(resolve(SHIPPED, 'sethra/index.html')))
+    rows.push(...(await realClicks(browser, sites.pages)));
   printTable(
     `2. Click to sound (${CLICKS} real clicks each; the first fetches and decodes the file)`,
     ['control', 'first', 'median after', 'worst after'],
@@ -260,10 +274,10 @@ async function clicks(browser: Browser, url: string, page: Page): Promise<void> 
 const builtPages = () =>
   beltPages(
     (name) => {
-      const file = join(OUT, name, 'index.html');
+      const file = join(SHIPPED, name, 'index.html');
       return existsSync(file) ? readFileSync(file, 'utf8') : null;
     },
-    readdirSync(OUT, { withFileTypes: true })
+    readdirSync(SHIPPED, { withFileTypes: true })
       .filter((d) => d.isDirectory())
       .map((d) => d.name)
       .sort(),
@@ -417,26 +431,30 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
   await generate();
-  build();
-  const site = await startServer(OUT);
+  build(OUT, true);
+  build(SHIPPED, false);
+  const fixtures = await startServer(OUT);
+  const shipped = await startServer(SHIPPED);
+  const sites: Sites = { fixtures: fixtures.url, pages: shipped.url };
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--autoplay-policy=no-user-gesture-required', ...(isRoot() ? ['--no-sandbox'] : [])],
   });
   try {
-    console.log(`Chromium ${browser.version()}, site ${OUT}`);
-    const page = await openFixture(browser, site.url);
-    await chains(browser, site.url, page);
-    await clicks(browser, site.url, page);
+    console.log(`Chromium ${browser.version()}, belt pages ${SHIPPED}, test pages ${OUT}`);
+    const page = await openFixture(browser, sites.fixtures);
+    await chains(browser, sites, page);
+    await clicks(browser, sites, page);
     await page.close();
-    await startUp(browser, site.url);
-    await ledDrift(browser, site.url);
-    await idleCpu(browser, site.url);
-    await standInLengths(browser, site.url);
+    await startUp(browser, sites.pages);
+    await ledDrift(browser, sites.fixtures);
+    await idleCpu(browser, sites.pages);
+    await standInLengths(browser, sites.fixtures);
   } finally {
     await browser.close();
-    await site.close();
+    await fixtures.close();
+    await shipped.close();
   }
 }
 
