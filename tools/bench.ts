@@ -12,7 +12,9 @@
 //   3. time from navigation to a page ready for clicks, for every belt page;
 //   4. how far each LED show ends from its planned end, on the LED fixture page;
 //   5. CPU over an idle spell of each belt page, at rest and with an item in;
-//   6. the stand-in sounds' decoded length against their nominal length.
+//   6. the stand-in sounds' decoded length against their nominal length;
+//   7. long tasks, DOM nodes and JS heap over many transformation cycles of
+//      a belt page.
 // A benchmark, not a test: it judges nothing and exits 0 once it has run.
 //
 // TOLVANE_BENCH_DIST names the test pages' build folder (default
@@ -59,6 +61,8 @@ const ENTRANCE_AT = 1000;
 const ROUNDS = Number(process.env.TOLVANE_BENCH_ROUNDS ?? 5);
 /** The idle spell over which a page's CPU is summed. */
 const IDLE_WINDOW_MS = 10_000;
+/** Transformation cycles over which a page's long tasks, DOM and heap are followed. */
+const CYCLES = 50;
 /** Time for a page to settle (entrance, insertion sounds) before its idle spell. */
 const SETTLE_MS = 4000;
 
@@ -427,6 +431,51 @@ async function ledDrift(browser: Browser, url: string): Promise<void> {
   );
 }
 
+/** The page's DOM nodes and JS heap (kB) after a garbage collection. */
+async function footprint(page: Page): Promise<{ nodes: number; heap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  await cdp.detach();
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') / 1024 };
+}
+
+/** The sethra chain run and reset again and again on one page: long tasks, and DOM and heap from the first cycle on. */
+async function cycles(browser: Browser, url: string): Promise<void> {
+  const chain = REAL_CHAINS[0];
+  const page = await openBelt(browser, url, chain.page);
+  const readings = [1, CYCLES / 2, CYCLES];
+  try {
+    const footprints: { nodes: number; heap: number }[] = [];
+    let longBefore = 0;
+    for (let i = 1; i <= CYCLES; i++) {
+      await chain.run(page);
+      await page.waitForTimeout(1500);
+      await chain.reset(page);
+      if (!readings.includes(i)) continue;
+      footprints.push(await footprint(page));
+      if (i === 1) longBefore = (await probed(page)).longTasks.length;
+    }
+    const long = (await probed(page)).longTasks.slice(longBefore);
+    printTable(
+      `7. ${CYCLES} cycles on ${chain.page} (pick, activate, transform, take out)`,
+      ['measure', ...readings.map((n) => `after cycle ${n}`)],
+      [
+        ['DOM nodes', ...footprints.map((f) => String(f.nodes))],
+        ['JS heap', ...footprints.map((f) => `${f.heap.toFixed(0)} kB`)],
+        ['tasks over 50 ms since cycle 1', '', '', String(long.length)],
+        ['longest of them', '', '', long.length ? ms(Math.max(...long)) : '-'],
+      ],
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
@@ -451,6 +500,7 @@ async function main(): Promise<void> {
     await ledDrift(browser, sites.fixtures);
     await idleCpu(browser, sites.pages);
     await standInLengths(browser, sites.fixtures);
+    await cycles(browser, sites.pages);
   } finally {
     await browser.close();
     await fixtures.close();

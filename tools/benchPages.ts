@@ -25,6 +25,8 @@ export interface Probe {
   running: number[];
   /** performance.now() when the loading cover was hidden. */
   coverGone: number | null;
+  /** The length (ms) of every task over 50 ms. */
+  longTasks: number[];
   state(): string;
 }
 

@@ -2,12 +2,12 @@
 // script, as served): logs every buffer source start with the file it plays
 // (fetch -> decode -> buffer), the audio time it was asked to start at and the
 // wall time of the call; pointer presses with their input timeStamp; the
-// audio context's turns to 'running'; and the moment the loading cover is
-// hidden, from which clicks reach the page.
-/* global BaseAudioContext, AudioBufferSourceNode, MutationObserver, getComputedStyle, performance */
+// audio context's turns to 'running'; the moment the loading cover is
+// hidden, from which clicks reach the page; and the length of every long task.
+/* global BaseAudioContext, AudioBufferSourceNode, MutationObserver, PerformanceObserver, getComputedStyle, performance */
 (() => {
   const urlOf = new WeakMap();
-  const probe = { starts: [], clicks: [], running: [], coverGone: null, state: () => 'none' };
+  const probe = { starts: [], clicks: [], running: [], coverGone: null, longTasks: [], state: () => 'none' };
   window.probe = probe;
   const fetched = window.fetch;
   window.fetch = async (...args) => {
@@ -57,4 +57,7 @@
     }
   });
   cover.observe(document, { attributes: true, attributeFilter: ['style', 'class'], subtree: true });
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) probe.longTasks.push(task.duration);
+  }).observe({ type: 'longtask' });
 })();

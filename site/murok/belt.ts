@@ -6,7 +6,7 @@ import { REX_THEME_CYCLE, THUNDER_GALE_CYCLE } from '../common/data/voices.ts';
 import type { LedPageContext } from '../common/led/beltFrame.ts';
 import { ARM_PARTS, LEVER_PULSE, PLAIN_SHOWS, PLAIN_SOUNDS } from '../common/led/beltModes.ts';
 import type { HenshinChoice, LedBeltConfig, LedMode, LedModeShows } from '../common/led/beltSteps.ts';
-import { deferredShow, once } from '../common/led/lazyShows.ts';
+import { once, showsOf } from '../common/led/lazyShows.ts';
 import { displayAddFormBody } from './addParts.ts';
 import { displayFormBody, effectSpider } from './changeForm.ts';
 
@@ -25,8 +25,7 @@ export const STANDBY_VER2 = 'sound/loop_before_base_2.mp3';
 
 /** This belt's shows, loaded after the page's start like the kit's. */
 export const murokShows = once(() => import('./shows/index.ts'));
-const murokShow = (pick: (shows: Awaited<ReturnType<typeof murokShows>>) => () => Promise<void>) =>
-  deferredShow(murokShows, pick);
+const murokShow = showsOf(murokShows);
 
 /** The transformation shows, by the form the item takes. */
 export const MUROK_HENSHIN_SHOWS = {

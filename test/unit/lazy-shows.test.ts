@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferredShow, once } from '../../site/common/led/lazyShows.ts';
+import { once, showsOf } from '../../site/common/led/lazyShows.ts';
 
 describe('shows loaded on demand', () => {
   it('load once, and a show asked for meanwhile plays when they are there', async () => {
@@ -7,7 +7,7 @@ describe('shows loaded on demand', () => {
     const load = vi.fn(() => new Promise<{ glow: () => Promise<void> }>((done) => (arrive = done)));
     const shows = once(load);
     const glow = vi.fn(() => Promise.resolve());
-    const played = deferredShow(shows, (s) => s.glow);
+    const played = showsOf(shows)((s) => s.glow);
 
     const first = played();
     const second = played();
@@ -21,8 +21,7 @@ describe('shows loaded on demand', () => {
 
   it('settle when their show ends', async () => {
     let end = () => {};
-    const show = deferredShow(
-      once(async () => ({ long: () => new Promise<void>((done) => (end = done)) })),
+    const show = showsOf(once(async () => ({ long: () => new Promise<void>((done) => (end = done)) })))(
       (s) => s.long,
     );
     let settled = false;

@@ -8,17 +8,17 @@ export function once<M>(load: () => Promise<M>): () => Promise<M> {
   return () => (loading ??= load());
 }
 
-/** A show (or loop) of a module loaded on demand, played once the module is there. */
-export function deferredShow<M>(
-  module: () => Promise<M>,
-  pick: (shows: M) => () => Promise<void>,
-): () => Promise<void> {
-  return () => module().then((shows) => pick(shows)());
+/**
+ * The shows of a module loaded on demand: `showsOf(module)(pick)` is a show
+ * (or loop) that plays once the module is there.
+ */
+export function showsOf<M>(module: () => Promise<M>) {
+  return (pick: (shows: M) => () => Promise<void>) => (): Promise<void> =>
+    module().then((shows) => pick(shows)());
 }
 
 /** The kit's shows. */
 export const kitShows = once(() => import('./shows/all.ts'));
 
 /** One of the kit's shows, by its function. */
-export const kitShow = (pick: (shows: Awaited<ReturnType<typeof kitShows>>) => () => Promise<void>) =>
-  deferredShow(kitShows, pick);
+export const kitShow = showsOf(kitShows);
