@@ -347,7 +347,8 @@ async function idleCpu(browser: Browser, url: string): Promise<void> {
         .click({ position: { x: 95, y: 40 } });
       await page.waitForTimeout(SETTLE_MS);
       const item = await cpuOver(browser, IDLE_WINDOW_MS);
-      rows.push([name, ms(rest), restState, ms(item), (item / rest).toFixed(2)]);
+      // Process CPU times come in 10 ms ticks: a page at rest may show none.
+      rows.push([name, ms(rest), restState, ms(item), rest > 0 ? (item / rest).toFixed(2) : '-']);
     } catch (error) {
       rows.push([name, '-', '-', '-', `(${String(error).split('\n')[0].slice(0, 60)})`]);
     } finally {
