@@ -61,6 +61,8 @@ const ENTRANCE_AT = 1000;
 const ROUNDS = Number(process.env.TOLVANE_BENCH_ROUNDS ?? 5);
 /** The idle spell over which a page's CPU is summed. */
 const IDLE_WINDOW_MS = 10_000;
+/** Time a real chain's page is left after its chain ran, before it is reset. */
+const CHAIN_SETTLE_MS = 1500;
 /** Transformation cycles over which a page's long tasks, DOM and heap are followed. */
 const CYCLES = 50;
 /** Time for a page to settle (entrance, insertion sounds) before its idle spell. */
@@ -179,7 +181,7 @@ async function realChain(browser: Browser, url: string, chain: RealChain): Promi
         const since = (await probed(page)).starts.length;
         await chain.run(page);
         gaps[round].push(await chainGap(page, chain.next, since));
-        await page.waitForTimeout(1500);
+        await page.waitForTimeout(CHAIN_SETTLE_MS);
         await chain.reset(page);
       }
     } finally {
@@ -455,7 +457,7 @@ async function cycles(browser: Browser, url: string): Promise<void> {
     let longBefore = 0;
     for (let i = 1; i <= CYCLES; i++) {
       await chain.run(page);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(CHAIN_SETTLE_MS);
       await chain.reset(page);
       if (!readings.includes(i)) continue;
       footprints.push(await footprint(page));

@@ -241,9 +241,14 @@ function stopped(): boolean {
  * every list's own. A list in a colour the page's palette lacks is left out.
  */
 export function drawPicture(picture: LedPicture, opacity?: number): void {
+  for (const [hex, list] of paletteLists(picture)) setLight(hex, [list.cells], opacity ?? list.opacity ?? 1);
+}
+
+/** A picture's lists with their colours' hex values, leaving out the colours the palette lacks. */
+function* paletteLists(picture: LedPicture): Generator<[string, LedList]> {
   for (const list of picture) {
     const hex = colours.palette[list.color];
-    if (hex) setLight(hex, [list.cells], opacity ?? list.opacity ?? 1);
+    if (hex) yield [hex, list];
   }
 }
 
@@ -271,9 +276,7 @@ function styleText(look: CellLook): string {
 export function drawFrame(frame: LedFrame): void {
   if (frame.keep) return drawPicture(frame.lists);
   const looks = new Map<HTMLElement, CellLook>();
-  for (const list of frame.lists) {
-    const hex = colours.palette[list.color];
-    if (!hex) continue;
+  for (const [hex, list] of paletteLists(frame.lists)) {
     for (const cell of cellsOf(list.cells) ?? []) {
       looks.set(cell, lookOf(hex, list.opacity ?? 1, looks.get(cell)));
     }
