@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 // test/browser/fixtures.ts; no browser is downloaded or chosen here.
 export default defineConfig({
   testDir: 'test/browser',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   workers: Math.min(4, availableParallelism()),
   timeout: 60_000,
   reporter: [
