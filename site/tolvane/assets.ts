@@ -12,7 +12,7 @@ const PARTNER = '2f7fd0';
 const siteRoot = (path: string) => (path.startsWith('../') ? path.slice(3) : `tolvane/${path}`);
 
 const NAMES = WONDER_BOOK.map((row) => row.name);
-const PROTO_NAMES = NAMES.filter((name) => name.includes(C.WORD_W));
+const PROTO_NAMES = NAMES.filter((name) => name.includes('proto'));
 const pageSound = (role: SoundRole) => (path: string) => sound(siteRoot(path), role);
 
 /** The belt's own pictures: per-item transformation effects, the partner mark and remix stamp, the kick. */
@@ -54,12 +54,12 @@ const BELT_SOUNDS: Asset[] = [
     C.GALE_REMIX_PRESS_VOICE,
     C.COMMON_REMIX_PRESS_VOICE,
     C.VOLCANO_VOICE,
-    C.WORD_W_VOICE,
+    C.PROTO_VOICE,
     C.PARTNER_PAIR_VOICE,
     C.PARTNER_PAIR_ARM_VOICE,
     C.SECOND_STATE_VOICE,
-    ...['thunder_gale', 'fifty_gale'].map((name) => `${C.GALE_VOICE_FOLDER}${name}${C.GALE_VOICE_SUFFIX}`),
-    `${C.ACTIVE_VOICE_FOLDER}kuwagata${C.KUWAGATA_SUFFIX}`,
+    ...['thunder_gale', 'fifty_gale'].map(C.galeVoice),
+    C.numberedVoice('kuwagata', 2),
     C.readVoice('rex_theme'),
     ...['volcano', 'thunder_gale', 'fifty_gale', ...PROTO_NAMES].map(C.ownRemixVoice),
     C.COMMON_REMIX_VOICE,
@@ -82,23 +82,23 @@ const BELT_SOUNDS: Asset[] = [
     C.TEN_STAMP_BOOM,
     C.MULTI_STAMP_END,
     C.VOLCANO_FINISH_END,
-    C.ITEM_B_END,
+    C.VOLCANO_PALKET_END,
     C.PROTO_END,
-    C.ITEM_G_BOOM,
-    C.ITEM_F_BOOM,
-    C.ITEM_C_END,
-    C.ITEM_H_END,
-    C.ITEM_D_END,
-    C.ITEM_E_END,
+    C.WENDOARD_LUNOR_BOOM,
+    C.WENDOARD_QUARN_BOOM,
+    C.ROLLING_END,
+    C.ROLLING_DRESK_END,
+    C.THUNDER_GALE_END,
+    C.FIFTY_GALE_END,
   ].map(pageSound('finish')),
   ...[
     ...['wendoard_rex_lunor', 'wendoard_rex_quarn', 'fifty_gale'].map(C.ownFinishLoop),
     C.GALE_FINISH_LOOP,
     C.COMMON_FINISH_LOOP,
-    C.WORD_W_LOOP,
-    C.ITEM_E_REMIX_LOOP,
+    C.PROTO_FINISH_LOOP,
+    C.FIFTY_GALE_REMIX_LOOP,
     C.PARTNER_REMIX_LOOP,
-    `${C.MULTI_STAMP_LOOP_FOLDER}${C.MULTI_STAMP_ITEM}${C.LOOP_EXTENSION}`,
+    `${C.MULTI_STAMP_LOOP_FOLDER}skellan_rex${C.LOOP_EXTENSION}`,
   ].map(pageSound('loop')),
 ];
 

@@ -5,33 +5,19 @@
 // item name in a table the page registers; an item without a case draws nothing.
 import type { EntryData } from '../common/data/menu.ts';
 import { createElementWithParams } from '../common/data/services.ts';
-import { byClass, byId, queryAll } from '../common/platform/dom.ts';
+import { byClass, byId, queryAll, show } from '../common/platform/dom.ts';
 import { after, delay } from '../common/platform/timers.ts';
 import {
   BACKDROP_LAYER,
   BARE_REMIX_BASE,
   BLOCK_TAG,
   CLEARING_GROUP,
-  CLOSING_CLASS_1,
-  CLOSING_CLASS_2,
-  CLOSING_GROUP_1,
-  CLOSING_GROUP_2,
+  HERO_FORM_PARTS,
+  PARTNER_FORM_PARTS,
   EFFECT_LAYER,
-  FORM_CASE_2_ITEM,
-  FORM_CASE_20_ITEM,
-  FORM_CASE_21_ITEM,
-  FORM_CASE_9_ITEM,
   FORM_CLASS,
-  FURTHER_WINGED_ITEM,
   GLARE_GROUP,
-  GROUP_A,
-  GROUP_B,
-  GROUP_C,
-  MASK_CLASS_1,
-  MASK_CLASS_2,
   REMIX_BASE_ID,
-  REMIX_CLASS_1,
-  REMIX_CLASS_2,
   REMIX_FOLDER,
   SEAL_CLASSES,
   SEAL_FOLDER,
@@ -39,9 +25,6 @@ import {
   SEAL_LAYER,
   SEAL_SUFFIX,
   STANDARD_SUFFIX,
-  TALL_SEAL_ITEM,
-  VISIBILITY_SETTING,
-  VISIBILITY_VALUE,
 } from './constants.ts';
 import { BODY_FOLDER, STANDARD_PART_ORDER, type StandardPart } from './forms/parts.ts';
 import { ctx } from './globals.ts';
@@ -244,8 +227,8 @@ function stopBackdrops(): void {
 }
 
 function resetPartner(): void {
-  byId('bodyQuarn')?.style.setProperty(VISIBILITY_SETTING, VISIBILITY_VALUE);
-  for (const el of queryAll(`${GROUP_A}, ${GROUP_B}`)) el.removeAttribute('style');
+  show(byId('bodyQuarn'));
+  for (const el of queryAll('#beltQuarn, #bodyQuarnMask')) el.removeAttribute('style');
 }
 
 const strip = (selector: string, className: string) =>
@@ -253,11 +236,11 @@ const strip = (selector: string, className: string) =>
 
 /** Takes the entrance classes off the drawn form and removes the transient effects. */
 function closeForm(): void {
-  strip(`${CLOSING_GROUP_1}, ${CLOSING_GROUP_2}`, CLOSING_CLASS_1);
+  strip(`${HERO_FORM_PARTS}, ${PARTNER_FORM_PARTS}`, 'show-slow');
   strip(GLARE_GROUP, 'showEffectArms');
-  strip(`${CLOSING_GROUP_1}, ${CLOSING_GROUP_2}`, CLOSING_CLASS_2);
-  strip('.form-phai', CLOSING_CLASS_2);
-  strip(CLEARING_GROUP, CLOSING_CLASS_1);
+  strip(`${HERO_FORM_PARTS}, ${PARTNER_FORM_PARTS}`, 'opacityShowSlow');
+  strip('.form-phai', 'opacityShowSlow');
+  strip(CLEARING_GROUP, 'show-slow');
   byClass('effect').forEach((el) => el.remove());
 }
 
@@ -288,15 +271,15 @@ const WIDE_SEAL = { width: '836px', left: '53px' };
 /** Tall stamps are parked higher above the canvas. */
 const HIGH_SEAL = { top: '-1248px' };
 const SEAL_VARIANTS: Readonly<Record<string, Partial<typeof SEAL_STYLE>>> = {
-  [FORM_CASE_20_ITEM]: WIDE_SEAL,
-  [FORM_CASE_21_ITEM]: WIDE_SEAL,
-  [FORM_CASE_2_ITEM]: { width: '400px', left: '372px' },
-  [FURTHER_WINGED_ITEM]: HIGH_SEAL,
-  [FORM_CASE_9_ITEM]: HIGH_SEAL,
-  [TALL_SEAL_ITEM]: HIGH_SEAL,
+  rolling: WIDE_SEAL,
+  rolling_dresk: WIDE_SEAL,
+  devil_rex: { width: '400px', left: '372px' },
+  crow: HIGH_SEAL,
+  pefectwing: HIGH_SEAL,
+  thunder_gale: HIGH_SEAL,
 };
-const WINGED_ENTRY: readonly string[] = ['holy_wing', 'pefectwing', FURTHER_WINGED_ITEM];
-const WINGED_EXIT: readonly string[] = ['holy_wing', FURTHER_WINGED_ITEM, FORM_CASE_9_ITEM];
+const WINGED_ENTRY: readonly string[] = ['holy_wing', 'pefectwing', 'crow'];
+const WINGED_EXIT: readonly string[] = ['holy_wing', 'crow', 'pefectwing'];
 
 export const SEAL_DROP_MS = 300;
 export const SEAL_HOLD_MS = 7000;
@@ -323,13 +306,13 @@ export async function sealedEffect(name: string): Promise<void> {
 /** true: the partner's plain look goes under the suit; false (the default): it shows again. */
 export function hideQuarnMask(on = false): void {
   if (on) {
-    queryAll(GROUP_C).forEach((el) => el.classList.add(MASK_CLASS_1));
-    queryAll(GROUP_B).forEach((el) => el.classList.add(MASK_CLASS_2));
-    queryAll(GROUP_A).forEach((el) => el.classList.add('opacityShowSlow'));
+    queryAll('#beltQuarnMini').forEach((el) => el.classList.add('quarn-mini-belt-off'));
+    queryAll('#bodyQuarnMask').forEach((el) => el.classList.add('quarn-mask-off'));
+    queryAll('#beltQuarn').forEach((el) => el.classList.add('opacityShowSlow'));
   } else {
-    byId('bodyQuarn')?.style.setProperty(VISIBILITY_SETTING, VISIBILITY_VALUE);
-    queryAll(GROUP_C).forEach((el) => el.classList.remove(MASK_CLASS_1));
-    queryAll(`${GROUP_B}, ${GROUP_A}`).forEach((el) => el.classList.remove(MASK_CLASS_2));
+    show(byId('bodyQuarn'));
+    queryAll('#beltQuarnMini').forEach((el) => el.classList.remove('quarn-mini-belt-off'));
+    queryAll('#bodyQuarnMask, #beltQuarn').forEach((el) => el.classList.remove('quarn-mask-off'));
   }
 }
 
@@ -339,9 +322,9 @@ export function hideQuarnMask(on = false): void {
 export function remixTolvaneForm(item: EntryData): void {
   const first = document.createElement('img');
   first.src = `${REMIX_FOLDER}${item.name}.png`;
-  first.className = REMIX_CLASS_1;
+  first.className = 'effect-remix1';
   const second = document.createElement('img');
   second.src = `${REMIX_FOLDER}${item.name}${SEAL_SUFFIX}`;
-  second.className = REMIX_CLASS_2;
+  second.className = 'effect-remix2';
   effectLayer()?.append(first, second);
 }

@@ -1,76 +1,15 @@
-// The tolvane page's fixed names: the items its handlers single out, the page
-// elements and classes they address by role, the page-context keys and the
-// page's own sounds and pictures. Chosen once here; every handler reads them.
+// The tolvane page's fixed names: the item groups its handlers single out, the
+// page elements and classes they address by role, the page-context keys, the
+// page's own sounds and pictures and its times and places. Chosen once here;
+// every handler reads them. Single items go by their catalog names.
 // Element names without # or . are ids (for byId); the others are selectors.
 
-// ---- Items the handlers single out ----
+// ---- Item groups the handlers single out ----
 
-/** The multi-stamp item: its finisher voices the stamps collected in SKELLAN_PALKET. */
-export const MULTI_STAMP_ITEM = 'skellan_rex';
-/** Item B: the volcano, with its own press and finisher sounds. */
-export const ITEM_B = 'volcano';
-/** Item C: the first rolling item. */
-export const ITEM_C = 'rolling';
-/** Item D: the gale stamp whose ring the second button voice swaps. */
-export const ITEM_D = 'thunder_gale';
-/** Item E: the second gale stamp, with its own finisher loop. */
-export const ITEM_E = 'fifty_gale';
-/** Item F: the partner-pair item that places the partner slot at the push. */
-export const ITEM_F = 'wendoard_rex_quarn';
-/** Item G: the partner-pair item that places the partner slot at the first press. */
-export const ITEM_G = 'wendoard_rex_lunor';
-/** Item H: the Dresk rolling item, handled like ITEM_C at the first press and the turn. */
-export const ITEM_H = 'rolling_dresk';
-/** Item I: its finisher runs the shared caption, which names this stamp. */
-export const ITEM_I = 'neo_batta';
-/** Item J: shares the holy press voice with holy_wing at transformation. */
-export const ITEM_J = 'crow';
-/** Items K and L: a transformation voice of their own. */
-export const ITEM_K = 'plendrax';
-export const ITEM_L = 'super_groval';
-/** Item M: the long voice cycle of the stamp button and the read voice after its stamp voice. */
-export const ITEM_M = 'rex_theme';
-/** Item N: shares the holy press voice with crow before a remix. */
-export const ITEM_N = 'holy_wing';
-/** Items O, P and Q: their remix also flies the form's remix pictures; Q turns #quarnPelmira. */
-export const ITEM_O = 'kajiki';
-export const ITEM_P = 'kujaku';
-export const ITEM_Q = 'pelmira';
-/** Item R: the third stamp of the holy finisher group. */
-export const ITEM_R = 'pefectwing';
-/** Word W: items whose name holds it have their own voices and loops. */
-export const WORD_W = 'proto';
-
-/** The two rolling items: their chat backdrop hands over to the rolling one. */
-export const ROLLING_ITEMS: readonly string[] = [ITEM_C, ITEM_H];
-/** The Dresk rolling item, whose lead-in also readies the shared Dresk before-sound. */
-export const DRESK_ROLLING_ITEM = ITEM_H;
-/** The stamp that carries #summonVolcano. */
-export const SUMMON_ITEM = MULTI_STAMP_ITEM;
-/** The gale item of the lead-in table. */
-export const THUNDER_GALE_ITEM = ITEM_D;
-/** The item that shares holy_wing's lead-in. */
-export const HOLY_LEAD_IN_PARTNER = ITEM_J;
-/** The further item with a lead-in of its own. */
-export const OWN_LEAD_IN_ITEM = ITEM_E;
+/** The two rolling items: their chat backdrop hands over to the rolling one, and they turn as a whole. */
+export const ROLLING_ITEMS: readonly string[] = ['rolling', 'rolling_dresk'];
 /** The partner pair, which shares one lead-in and one loop. */
-export const PARTNER_PAIR: readonly string[] = [ITEM_G, ITEM_F];
-
-/** Form cases that the seal singles out: the Fenmarrow form (case 2), the wide rolling seals (20, 21), the perfect wing (9). */
-export const FORM_CASE_2_ITEM = 'devil_rex';
-export const FORM_CASE_9_ITEM = ITEM_R;
-export const FORM_CASE_20_ITEM = ITEM_C;
-export const FORM_CASE_21_ITEM = ITEM_H;
-/** The winged stamp besides holy_wing and pefectwing: winged seal entry and exit. */
-export const FURTHER_WINGED_ITEM = ITEM_J;
-/** A tall stamp whose seal is parked higher, with the winged ones. */
-export const TALL_SEAL_ITEM = ITEM_D;
-
-// ---- Offsets ----
-
-/** The two style properties that place the slot, the partner slot and the belt. */
-export const FIRST_OFFSET = 'bottom';
-export const SECOND_OFFSET = 'left';
+export const PARTNER_PAIR: readonly string[] = ['wendoard_rex_lunor', 'wendoard_rex_quarn'];
 
 // ---- Page-context keys ----
 
@@ -127,15 +66,10 @@ export const INSIDE_EFFECT_CLASS = 'wendo-inside-effect';
 export const DNA_EFFECT_CLASS = 'wendo-adn-effect';
 export const INSIDE_GLOW_COLOUR = '#35cb13';
 export const INSIDE_REST_COLOUR = 'black';
-/** The partner belt parts the partner-pair voices show; the take-out hides both. */
-export const PARTNER_BELT_PART_1 = 'beltMiniQuarn';
-export const PARTNER_BELT_PART_2 = 'beltMiniUlQuarn';
-/** The partner elements the zoom shows for ITEM_F. */
-export const ZOOM_PARTNER_ELEMENTS: readonly string[] = ['miniBelt2', PARTNER_BELT_PART_2];
+/** The partner elements the zoom shows for wendoard_rex_quarn. */
+export const ZOOM_PARTNER_ELEMENTS: readonly string[] = ['miniBelt2', 'beltMiniUlQuarn'];
 /** The mini-belt element the zoom hides. */
 export const ZOOM_MINI_BELT = 'areaMiniBelt';
-/** The positioning setting of the zoomed belt and of the kick container. */
-export const POSITIONING = 'absolute';
 /** The layer the ten-stamp kick falls in, above the kick backdrop. */
 export const KICK_LAYER = 'loadHenshin';
 
@@ -179,24 +113,10 @@ export const FORM_CLASS = 'form-base';
 export const STANDARD_SUFFIX = ' form-part';
 /** The parts of the drawn form: what an opening step, the take-out and the reset remove. */
 export const CLEARING_GROUP = `.${FORM_CLASS}`;
-/** Closing groups 1 and 2 (the hero's and the partner's drawn parts) and the glare group. */
-export const CLOSING_GROUP_1 = `#showBody .${FORM_CLASS}`;
-export const CLOSING_GROUP_2 = `#showBodyQuarn .${FORM_CLASS}`;
+/** The hero's and the partner's drawn parts (the closing groups), and the glare group. */
+export const HERO_FORM_PARTS = `#showBody .${FORM_CLASS}`;
+export const PARTNER_FORM_PARTS = `#showBodyQuarn .${FORM_CLASS}`;
 export const GLARE_GROUP = `.${FORM_CLASS}`;
-/** Entrance classes the closing step takes off. */
-export const CLOSING_CLASS_1 = 'show-slow';
-export const CLOSING_CLASS_2 = 'opacityShowSlow';
-/** Partner element groups: A, the suit belt that fades in; B, the partner's own mask picture; C, his plain mini belt. */
-export const GROUP_A = '#beltQuarn';
-export const GROUP_B = '#bodyQuarnMask';
-export const GROUP_C = '#beltQuarnMini';
-/** Mask class 1 (on group C) and mask class 2 (on group B), while a suit is on. */
-export const MASK_CLASS_1 = 'quarn-mini-belt-off';
-export const MASK_CLASS_2 = 'quarn-mask-off';
-/** The visibility setting: the one style property that takes "none" and "block". */
-export const VISIBILITY_SETTING = 'display';
-/** The visibility value, which the partner reset also gives #bodyQuarn. */
-export const VISIBILITY_VALUE = 'block';
 
 /** The seal: id, picture folder and suffix, classes. */
 export const SEAL_ID = 'sealedTest';
@@ -209,10 +129,8 @@ export const SEAL_CLASSES = {
   wingedExit: 'animationSealed3',
 } as const;
 
-/** The remix flight: picture folder and the second picture's class. */
+/** The remix flight's picture folder. */
 export const REMIX_FOLDER = '../common/image/logo/';
-export const REMIX_CLASS_1 = 'effect-remix1';
-export const REMIX_CLASS_2 = 'effect-remix2';
 
 /** The remix base picture's preset id (cases 14 and 15 replace it). */
 export const REMIX_BASE_ID = 'tolvaneRemixBase';
@@ -231,8 +149,8 @@ export const VOLCANO_VOICE = 'sound/active_volcano_remix.mp3';
 export const VOLCANO_FINISH_LOOP = 'sound/loop_finish_volcano.wav';
 export const GALE_FINISH_LOOP = 'sound/loop_finish_thunder_gale.wav';
 export const COMMON_FINISH_LOOP = 'sound/loop_finish.wav';
-export const WORD_W_LOOP = 'sound/loop_finish_proto.wav';
-export const WORD_W_VOICE = 'sound/active_proto.mp3';
+export const PROTO_FINISH_LOOP = 'sound/loop_finish_proto.wav';
+export const PROTO_VOICE = 'sound/active_proto.mp3';
 export const PARTNER_PAIR_VOICE = 'sound/active_wendoard.mp3';
 export const PARTNER_PAIR_ARM_VOICE = 'sound/non_active_wendoard.mp3';
 export const TAKE_OUT_SOUND = 'sound/out.mp3';
@@ -254,9 +172,9 @@ export const LEAD_INS = {
   rollingDresk: 'sound/loop_before_rolling_dresk.mp3',
   holy: 'sound/loop_before_holy.mp3',
   thunderGale: 'sound/loop_before_thunder_gale.mp3',
-  ownLeadIn: 'sound/loop_before_fifty_gale.mp3',
+  fiftyGale: 'sound/loop_before_fifty_gale.mp3',
   partnerPair: 'sound/loop_before_wendoard.mp3',
-  wordW: 'sound/loop_before_proto.mp3',
+  proto: 'sound/loop_before_proto.mp3',
 } as const;
 /** The partner pair's shared loop. */
 export const PARTNER_PAIR_LOOP = `${LOOP_FOLDER}wendoard_rex${LOOP_EXTENSION}`;
@@ -273,8 +191,8 @@ export const ROLLING_BUBBLE_PICTURES: readonly string[] = [1, 2, 3, 4, 5].map(
 
 // ---- The press ----
 
-/** The slot's first offset after the first press: the stamp stands on the cover. */
-export const PRESSED_FIRST_OFFSET = '280px';
+/** The slot's bottom after the first press: the stamp stands on the cover. */
+export const PRESSED_BOTTOM = '280px';
 /** The partner mark that the first press of a partner-pair stamp puts into the partner's mark layer. */
 export const PARTNER_MARK = 'image/mark_quarn.png';
 /** The mark of the summoned volcano, shown instead of the multi-stamp item's own. */
@@ -314,16 +232,14 @@ export const DRESK_UP_LOOP = '../common/sound/special/loop_dresk_up.wav';
 export const HOLY_ARM_SOUND = 'sound/non_active_holy.mp3';
 export const HOLY_FINISH_LOOP = 'sound/loop_finish_holy.wav';
 export const COMMON_ARM_SOUND = 'sound/non_active.mp3';
-/** The read voice that item M says after its stamp voice. */
+/** The read voice that rex_theme says after its stamp voice. */
 export const readVoice = (name: string) => `../common/sound/read/${name}.mp3`;
 /** The belt light while a remix or a finisher sounds. */
 export const BELT_LIGHT_BRIGHT = 'brightness(1.5)';
-/** The pelmira remix: #quarnPelmira's turn, the form element moved (second offset, z-index 0) and the one raised (first offset). */
+/** The pelmira remix: #quarnPelmira's turn, and where the hero's first drawn part moves (left, z-index 0) and the partner's rises (bottom). */
 export const QUARN_PELMIRA = 'quarnPelmira';
 export const QUARN_PELMIRA_TURN = 'rotate(-68deg) translateZ(0px)';
-export const PELMIRA_REMIX_MOVED = `#showBody .${FORM_CLASS}`;
 export const PELMIRA_REMIX_MOVED_TO = '-40px';
-export const PELMIRA_REMIX_RAISED = `#showBodyQuarn .${FORM_CLASS}`;
 export const PELMIRA_REMIX_RAISED_TO = '24px';
 /** What else the end of a remix voice clears: the press flash on the slot. */
 export const REMIX_END_CLEARED = { id: PRESS_FLASH, className: PRESS_FLASH_CLASS } as const;
@@ -365,15 +281,15 @@ export const VOLCANO_FINISH_VOICE = '../common/sound/finish_name/volcano.mp3';
 export const VOLCANO_FINISH_END = 'sound/finish_volcano.mp3';
 export const VOLCANO_FINISH_BOOM = '../common/sound/finish_end/volcano.mp3';
 /** End sounds and booms that single items have. */
-export const ITEM_B_END = 'sound/finish_volcano_palket.mp3';
+export const VOLCANO_PALKET_END = 'sound/finish_volcano_palket.mp3';
 export const PROTO_END = 'sound/finish_proto.mp3';
-export const ITEM_G_BOOM = 'sound/finish_wendoard_lunor.mp3';
-export const ITEM_F_BOOM = 'sound/finish_wendoard_quarn.mp3';
-export const ITEM_C_END = 'sound/finish_rolling.mp3';
-export const ITEM_H_END = 'sound/dresk_stamp_finish.mp3';
+export const WENDOARD_LUNOR_BOOM = 'sound/finish_wendoard_lunor.mp3';
+export const WENDOARD_QUARN_BOOM = 'sound/finish_wendoard_quarn.mp3';
+export const ROLLING_END = 'sound/finish_rolling.mp3';
+export const ROLLING_DRESK_END = 'sound/dresk_stamp_finish.mp3';
 export const HOLY_END = 'sound/finish_holy.mp3';
-export const ITEM_D_END = 'sound/finish_thunder_gale.mp3';
-export const ITEM_E_END = 'sound/finish_fifty_gale.mp3';
+export const THUNDER_GALE_END = 'sound/finish_thunder_gale.mp3';
+export const FIFTY_GALE_END = 'sound/finish_fifty_gale.mp3';
 /** The stamp body stops cycling colour this long after the chain starts. */
 export const FINISH_COLOUR_MS = 5000;
 /** Stamp voices the chain makes each run; a full list takes the ten-stamp end instead. */
@@ -384,7 +300,7 @@ export const KICK_IMAGE = 'image/skellan_kick.png';
 export const KICK_CLASS = 'skellan-kick';
 export const KICK_BACKDROP_CLASS = 'loadEffectTolvaneKick';
 export const KICK_CONTAINER_STYLE = {
-  position: POSITIONING,
+  position: 'absolute',
   bottom: '0px',
   marginLeft: '460px',
   left: '-116px',
@@ -398,29 +314,23 @@ export const LIGHT_FACES = '.light-face';
 /** The gale rings spin this long after each click; the press flash lasts 200 ms. */
 export const RING_SPIN_MS = 15000;
 export const PRESS_FLASH_MS = 200;
-/** rex_theme's voices: folder and the suffixes of its second and fifth voices. */
-export const REX_VOICE_FOLDER = '../common/sound/active/';
-export const REX_SECOND_SUFFIX = '1.mp3';
-export const REX_FIFTH_SUFFIX = '4.mp3';
-/** The gale stamps' second voices: folder and suffix. */
-export const GALE_VOICE_FOLDER = 'sound/gale/';
-export const GALE_VOICE_SUFFIX = '_1.mp3';
-/** The stamps' active voices' folder, and kuwagata's second voice: its active voice with this suffix. */
-export const ACTIVE_VOICE_FOLDER = '../common/sound/active/';
-export const KUWAGATA_SUFFIX = '2.mp3';
+/** A stamp's numbered active voice: rex_theme's second to fifth voices (1 to 4), kuwagata's second (2). */
+export const numberedVoice = (name: string, n: number) => `../common/sound/active/${name}${n}.mp3`;
+/** The gale stamps' second voices. */
+export const galeVoice = (name: string) => `sound/gale/${name}_1.mp3`;
 /** The one voice of the second state for every other item. */
 export const SECOND_STATE_VOICE = 'sound/ha.mp3';
 /** Remix voices armed by the button: an item's own, and every other item's. */
 export const ownRemixVoice = (name: string) => `sound/remix_${name}.mp3`;
 export const COMMON_REMIX_VOICE = 'sound/remix.mp3';
-/** Item E's own remix loop. */
-export const ITEM_E_REMIX_LOOP = 'sound/loop_remix_fifty_gale.wav';
-/** Items C and H pulled back out of the hole: first offset and their own left. */
-export const PULLED_OUT_FIRST_OFFSET = '368px';
+/** fifty_gale's own remix loop. */
+export const FIFTY_GALE_REMIX_LOOP = 'sound/loop_remix_fifty_gale.wav';
+/** rolling and rolling_dresk pulled back out of the hole: their bottom and left. */
+export const PULLED_OUT_BOTTOM = '368px';
 export const PULLED_OUT_LEFT = '467px';
-/** The partner belt, and its second offset when item F's voice brings it up. */
+/** The partner belt, and its left when wendoard_rex_quarn's voice brings it up. */
 export const PARTNER_DRIVER = 'quarnDriver';
-export const ITEM_F_PARTNER_DRIVER_LEFT = '488px';
+export const WENDOARD_QUARN_DRIVER_LEFT = '488px';
 /** The partner remix: picture, its class, the cover's class, voice and loop; the control goes when the voice ends. */
 export const PARTNER_REMIX_IMAGE = 'image/wendoard_remix_quarn.png';
 export const PARTNER_REMIX_CLASS = 'wendorad-remix-quarn';
@@ -432,8 +342,8 @@ export const PARTNER_REMIX_REMOVED = '.wendorad-remix';
 // ---- Push, zoom, reset ----
 
 /** The slot's place in the hole after the push, before any item's own values. */
-export const PUSHED_PLACE = { [FIRST_OFFSET]: '150px', [SECOND_OFFSET]: '340px' } as const;
-/** The second offset that items D, F and wendoard_rex_lunor share in the hole, and the one of the multi-stamp item and item E. */
+export const PUSHED_PLACE = { bottom: '150px', left: '340px' } as const;
+/** The left that thunder_gale and the partner pair share in the hole, and the one of skellan_rex and fifty_gale. */
 export const SHARED_PUSH_LEFT = '338px';
 export const MULTI_PUSH_LEFT = '336px';
 /** The push sound. */
@@ -442,16 +352,16 @@ export const PUSH_SOUND = 'sound/push_palket.mp3';
 export const MULTI_STAMP_LOOP_FOLDER = 'sound/loop/';
 /** The partner-pair stamps glow this long at the push, in these colours. */
 export const PARTNER_GLOW_MS = 4000;
-export const ITEM_G_PUSH_GLOW = '#ef6313';
-export const ITEM_F_PUSH_GLOW = '#2f7fd0';
-/** The zoomed belt: its shrink, first offset, stacking, common second offset and item F's. */
+export const WENDOARD_LUNOR_PUSH_GLOW = '#ef6313';
+export const WENDOARD_QUARN_PUSH_GLOW = '#2f7fd0';
+/** The zoomed belt: its shrink, bottom, stacking, common left and wendoard_rex_quarn's. */
 export const ZOOM_TRANSFORM = 'scale(0.15) translateZ(0px)';
-export const ZOOM_FIRST_OFFSET = '384px';
+export const ZOOM_BOTTOM = '384px';
 export const ZOOM_Z_INDEX = '2';
 export const ZOOM_LEFT = '490px';
-export const ITEM_F_ZOOM_LEFT = '898px';
-/** The second partner belt part's own second offset in item F's zoom: on the hero's waist. */
-export const ITEM_F_ZOOM_PART_LEFT = '88px';
+export const WENDOARD_QUARN_ZOOM_LEFT = '898px';
+/** #beltMiniUlQuarn's own left in wendoard_rex_quarn's zoom: on the hero's waist. */
+export const WENDOARD_QUARN_ZOOM_PART_LEFT = '88px';
 /** The third slot, and the small item layers the reset empties. */
 export const THIRD_SLOT = 'drawItem2';
 export const SMALL_ITEM_LAYERS: readonly string[] = ['drawItemSmall1', 'drawItemSmall2', 'drawItemSmall3'];
@@ -459,7 +369,7 @@ export const SMALL_ITEM_LAYERS: readonly string[] = ['drawItemSmall1', 'drawItem
 export const RESET_REMOVED: readonly string[] = [
   CLEARING_GROUP,
   `.${MARK_STAMP_CLASS}`,
-  `.${REMIX_CLASS_1}, .${REMIX_CLASS_2}`,
+  '.effect-remix1, .effect-remix2',
   '.form-phai',
   '#faceMain',
 ];

@@ -17,23 +17,13 @@ import {
   EYE_LIGHT,
   FINISH_COLOUR_MS,
   HOLY_END,
-  ITEM_B,
-  ITEM_B_END,
-  ITEM_C,
-  ITEM_C_END,
-  ITEM_D,
-  ITEM_D_END,
-  ITEM_E,
-  ITEM_E_END,
-  ITEM_F,
-  ITEM_F_BOOM,
-  ITEM_G,
-  ITEM_G_BOOM,
-  ITEM_H,
-  ITEM_H_END,
-  ITEM_I,
-  ITEM_J,
-  ITEM_N,
+  VOLCANO_PALKET_END,
+  ROLLING_END,
+  THUNDER_GALE_END,
+  FIFTY_GALE_END,
+  WENDOARD_QUARN_BOOM,
+  WENDOARD_LUNOR_BOOM,
+  ROLLING_DRESK_END,
   KICK_BACKDROP_CLASS,
   KICK_CLASS,
   KICK_CONTAINER_STYLE,
@@ -42,7 +32,6 @@ import {
   KICK_MS,
   LIGHT_FACES,
   MULTI_STAMP_END,
-  MULTI_STAMP_ITEM,
   PROTO_END,
   SEAL_LAYER,
   STAMP_FEVER_END,
@@ -56,7 +45,17 @@ import {
   VOLCANO_FINISH_VOICE,
 } from './constants.ts';
 import { soundEndFinish, soundFinish, soundFinishBoom } from './globals.ts';
-import { anyItem, firstRow, glowLayer, items, named, place, setBeltLight, type SlotAt } from './slotState.ts';
+import {
+  anyItem,
+  firstRow,
+  glowLayer,
+  items,
+  named,
+  partnerPair,
+  place,
+  setBeltLight,
+  type SlotAt,
+} from './slotState.ts';
 
 /** How the chosen stamps count: none, one to nine (a voice each), or the full ten. */
 type Stamps = 'none' | 'some' | 'ten';
@@ -78,7 +77,7 @@ interface Sources {
   boom?: string;
 }
 
-const multi = (stamps: Stamps) => (c: ChainAt) => c.at.name === MULTI_STAMP_ITEM && c.stamps === stamps;
+const multi = (stamps: Stamps) => (c: ChainAt) => c.at.name === 'skellan_rex' && c.stamps === stamps;
 const item = (test: (at: SlotAt) => boolean) => (c: ChainAt) => test(c.at);
 
 /** Per-item sources over the defaults; first match wins. */
@@ -86,12 +85,12 @@ export const CHAIN_SOURCES: readonly Sources[] = [
   { test: multi('some'), finish: STAMP_FEVER_VOICE, end: STAMP_FEVER_END },
   { test: multi('ten'), finish: STAMP_FEVER_VOICE, end: TEN_STAMP_END, boom: TEN_STAMP_BOOM },
   { test: multi('none'), end: MULTI_STAMP_END },
-  { test: item(items(ITEM_B)), end: ITEM_B_END },
+  { test: item(items('volcano')), end: VOLCANO_PALKET_END },
   { test: item(named('proto')), end: PROTO_END },
-  { test: item(named(ITEM_G)), boom: ITEM_G_BOOM },
-  { test: item(named(ITEM_F)), boom: ITEM_F_BOOM },
-  { test: item(items(ITEM_C)), end: ITEM_C_END },
-  { test: item(items(ITEM_H)), end: ITEM_H_END },
+  { test: item(named('wendoard_rex_lunor')), boom: WENDOARD_LUNOR_BOOM },
+  { test: item(named('wendoard_rex_quarn')), boom: WENDOARD_QUARN_BOOM },
+  { test: item(items('rolling')), end: ROLLING_END },
+  { test: item(items('rolling_dresk')), end: ROLLING_DRESK_END },
 ];
 
 /** The summoned volcano overrides the multi-stamp item's sources, whatever the number of stamps. */
@@ -107,17 +106,17 @@ interface ChainStart {
 /** The chain's first sound; first match wins. */
 export const CHAIN_STARTS: readonly ChainStart[] = [
   { test: items('rolling', 'rolling_dresk'), first: 'end' },
-  { test: items('wendoard_rex_lunor', ITEM_F), first: 'boom' },
-  { test: items(ITEM_N, ITEM_J), first: 'end', end: HOLY_END },
-  { test: items(ITEM_D), first: 'end', end: ITEM_D_END },
-  { test: items(ITEM_E), first: 'end', end: ITEM_E_END },
+  { test: partnerPair, first: 'boom' },
+  { test: items('holy_wing', 'crow'), first: 'end', end: HOLY_END },
+  { test: items('thunder_gale'), first: 'end', end: THUNDER_GALE_END },
+  { test: items('fifty_gale'), first: 'end', end: FIFTY_GALE_END },
   { test: anyItem, first: 'finish' },
 ];
 
 function setSources(at: SlotAt): void {
   const chain = { at, stamps: stampsNow() };
   const row = CHAIN_SOURCES.find((r) => r.test(chain));
-  const volcano = at.name === MULTI_STAMP_ITEM && at.summoned ? VOLCANO_SOURCES : undefined;
+  const volcano = at.name === 'skellan_rex' && at.summoned ? VOLCANO_SOURCES : undefined;
   soundFinish.src = volcano?.finish ?? row?.finish ?? palketPath.finishName(at.name);
   soundEndFinish.src = volcano?.end ?? row?.end ?? DEFAULT_END_SOUND;
   soundFinishBoom.src = volcano?.boom ?? row?.boom ?? palketPath.finishEnd(at.name);
@@ -192,7 +191,7 @@ export function playFinisherChain(at: SlotAt, armedBefore: boolean): void {
   const start = firstRow(CHAIN_STARTS, at);
   if (start.end) soundEndFinish.src = start.end;
   FIRST_SOUNDS[start.first].play();
-  if (at.name === ITEM_I) showBackgroundFinish(at.item);
+  if (at.name === 'neo_batta') showBackgroundFinish(at.item);
   queryAll('.palket-full', at.slot).forEach((el) => el.classList.add('change-color-palket'));
   setBeltLight(BELT_LIGHT_BRIGHT);
   after(FINISH_COLOUR_MS, stopColourCycle);

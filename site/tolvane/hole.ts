@@ -11,36 +11,26 @@ import {
   CTX_STOP_CHAT,
   CTX_STOP_ROLLING,
   CTX_TRANSFORMED,
-  FIRST_OFFSET,
-  ITEM_D,
-  ITEM_E,
-  ITEM_F,
-  ITEM_F_PUSH_GLOW,
-  ITEM_F_ZOOM_LEFT,
-  ITEM_F_ZOOM_PART_LEFT,
-  ITEM_G,
-  ITEM_G_PUSH_GLOW,
+  WENDOARD_QUARN_PUSH_GLOW,
+  WENDOARD_QUARN_ZOOM_LEFT,
+  WENDOARD_QUARN_ZOOM_PART_LEFT,
+  WENDOARD_LUNOR_PUSH_GLOW,
   LOOP_EXTENSION,
   LOOP_FOLDER,
   MULTI_PUSH_LEFT,
-  MULTI_STAMP_ITEM,
   MULTI_STAMP_LOOP_FOLDER,
-  PARTNER_BELT_PART_1,
-  PARTNER_BELT_PART_2,
   PARTNER_GLOW_MS,
   PARTNER_PAIR_LOOP,
-  POSITIONING,
   PUSH_SOUND,
   PUSHED_PLACE,
   RESET_REMOVED,
-  SECOND_OFFSET,
   SECOND_SLOT,
   SHARED_PUSH_LEFT,
   SMALL_ITEM_LAYERS,
   TAKE_OUT_SOUND,
   THIRD_SLOT,
   VOLCANO_STANDBY_LOOP,
-  ZOOM_FIRST_OFFSET,
+  ZOOM_BOTTOM,
   ZOOM_LEFT,
   ZOOM_MINI_BELT,
   ZOOM_PARTNER_ELEMENTS,
@@ -53,6 +43,7 @@ import {
   firstRow,
   items,
   lightInside,
+  partnerPair,
   partnerSlot,
   place,
   readSlot,
@@ -85,23 +76,23 @@ interface PushPlace {
 
 /** The slot's place in the hole over the common one, and the partner slot's; first match wins. */
 export const PUSH_PLACES: readonly PushPlace[] = [
-  { test: items(MULTI_STAMP_ITEM), slot: { bottom: '144px', left: MULTI_PUSH_LEFT } },
-  { test: items('volcano'), slot: { bottom: '146px', [SECOND_OFFSET]: '342px' } },
-  { test: items('rolling', 'rolling_dresk'), slot: { [FIRST_OFFSET]: '120px', [SECOND_OFFSET]: '168px' } },
-  { test: items(ITEM_D), slot: { [SECOND_OFFSET]: SHARED_PUSH_LEFT } },
-  { test: items(ITEM_E), slot: { left: MULTI_PUSH_LEFT } },
+  { test: items('skellan_rex'), slot: { bottom: '144px', left: MULTI_PUSH_LEFT } },
+  { test: items('volcano'), slot: { bottom: '146px', left: '342px' } },
+  { test: items('rolling', 'rolling_dresk'), slot: { bottom: '120px', left: '168px' } },
+  { test: items('thunder_gale'), slot: { left: SHARED_PUSH_LEFT } },
+  { test: items('fifty_gale'), slot: { left: MULTI_PUSH_LEFT } },
   {
-    test: items(ITEM_F),
-    slot: { bottom: '103px', [SECOND_OFFSET]: SHARED_PUSH_LEFT },
-    partner: { [FIRST_OFFSET]: '123px', left: SHARED_PUSH_LEFT },
-    also: () => partnerGlow(ITEM_F_PUSH_GLOW),
+    test: items('wendoard_rex_quarn'),
+    slot: { bottom: '103px', left: SHARED_PUSH_LEFT },
+    partner: { bottom: '123px', left: SHARED_PUSH_LEFT },
+    also: () => partnerGlow(WENDOARD_QUARN_PUSH_GLOW),
   },
   {
-    test: items(ITEM_G),
-    slot: { bottom: '123px', [SECOND_OFFSET]: SHARED_PUSH_LEFT },
-    partner: { [FIRST_OFFSET]: '103px', [SECOND_OFFSET]: SHARED_PUSH_LEFT },
+    test: items('wendoard_rex_lunor'),
+    slot: { bottom: '123px', left: SHARED_PUSH_LEFT },
+    partner: { bottom: '103px', left: SHARED_PUSH_LEFT },
     also: (partner) => {
-      partnerGlow(ITEM_G_PUSH_GLOW);
+      partnerGlow(WENDOARD_LUNOR_PUSH_GLOW);
       writeFlag(partner, 'pushIntoHole', true);
     },
   },
@@ -109,9 +100,9 @@ export const PUSH_PLACES: readonly PushPlace[] = [
 
 /** The loop the push loads; first match wins. */
 export const PUSH_LOOPS: readonly { test: ItemTest; loop: (name: string) => string }[] = [
-  { test: items(ITEM_G, ITEM_F), loop: () => PARTNER_PAIR_LOOP },
+  { test: partnerPair, loop: () => PARTNER_PAIR_LOOP },
   { test: summonedMulti, loop: () => VOLCANO_STANDBY_LOOP },
-  { test: items(MULTI_STAMP_ITEM), loop: (name) => `${MULTI_STAMP_LOOP_FOLDER}${name}${LOOP_EXTENSION}` },
+  { test: items('skellan_rex'), loop: (name) => `${MULTI_STAMP_LOOP_FOLDER}${name}${LOOP_EXTENSION}` },
   { test: anyItem, loop: (name) => `${LOOP_FOLDER}${name}${LOOP_EXTENSION}` },
 ];
 
@@ -146,11 +137,11 @@ export function toggleBeltZoom(): void {
     return;
   }
   zoomHidden().forEach(hide);
-  place(belt, { position: POSITIONING, transform: ZOOM_TRANSFORM, [FIRST_OFFSET]: ZOOM_FIRST_OFFSET });
-  if (readSlot()?.name === ITEM_F) {
-    place(belt, { [SECOND_OFFSET]: ITEM_F_ZOOM_LEFT });
+  place(belt, { position: 'absolute', transform: ZOOM_TRANSFORM, bottom: ZOOM_BOTTOM });
+  if (readSlot()?.name === 'wendoard_rex_quarn') {
+    place(belt, { left: WENDOARD_QUARN_ZOOM_LEFT });
     ZOOM_PARTNER_ELEMENTS.forEach((id) => show(byId(id)));
-    place(byId(PARTNER_BELT_PART_2), { [SECOND_OFFSET]: ITEM_F_ZOOM_PART_LEFT });
+    place(byId('beltMiniUlQuarn'), { left: WENDOARD_QUARN_ZOOM_PART_LEFT });
   } else {
     place(belt, { left: ZOOM_LEFT });
   }
@@ -183,10 +174,10 @@ export function resetSlots(): void {
   clearFlags([CTX_TRANSFORMED, ...CTX_RESET_FLAGS, 'hitsatsuHolder']);
 }
 
-/** Hides the partner belt parts that the partner-pair voices and item F's zoom bring up. */
+/** Hides the partner belt parts that the partner-pair voices and wendoard_rex_quarn's zoom bring up. */
 export function clearWendoBeltQuarn(): void {
-  hide(byId(PARTNER_BELT_PART_1));
-  hide(byId(PARTNER_BELT_PART_2));
+  hide(byId('beltMiniQuarn'));
+  hide(byId('beltMiniUlQuarn'));
 }
 
 /** Click on the take-out control: out with the stamp, the loop and the drawn form; the partner is plain again. */

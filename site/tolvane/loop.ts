@@ -13,23 +13,15 @@ import { after, delay } from '../common/platform/timers.ts';
 import {
   BACKDROP_LAYER,
   DRESK_BEFORE_LOOP,
-  DRESK_ROLLING_ITEM,
-  HOLY_LEAD_IN_PARTNER,
-  ITEM_B,
-  ITEM_C,
   LEAD_INS,
   LOOP_EXTENSION,
   LOOP_FOLDER,
-  OWN_LEAD_IN_ITEM,
   PARTNER_PAIR,
   PARTNER_PAIR_LOOP,
   ROLLING_BACKDROP,
   ROLLING_BUBBLE_PICTURES,
   ROLLING_ITEMS,
-  SUMMON_ITEM,
-  THUNDER_GALE_ITEM,
   VOLCANO_STANDBY_LOOP,
-  WORD_W,
 } from './constants.ts';
 import { ctx, soundLoopBefore } from './globals.ts';
 
@@ -51,24 +43,24 @@ const is =
 /** Lead-in and loop by item; the first matching rule wins, the last matches every item. */
 export const LEAD_IN_RULES: readonly LeadInRule[] = [
   {
-    matches: (name) => name === SUMMON_ITEM && summoned(),
+    matches: (name) => name === 'skellan_rex' && summoned(),
     leadIn: LEAD_INS.summonedVolcano,
     loop: () => VOLCANO_STANDBY_LOOP,
   },
-  { matches: is(SUMMON_ITEM), leadIn: LEAD_INS.multiStamp, loop: itemLoop },
-  { matches: is(ITEM_B), leadIn: LEAD_INS.volcano, loop: itemLoop },
-  { matches: is(ITEM_C), leadIn: LEAD_INS.rolling, loop: itemLoop },
+  { matches: is('skellan_rex'), leadIn: LEAD_INS.multiStamp, loop: itemLoop },
+  { matches: is('volcano'), leadIn: LEAD_INS.volcano, loop: itemLoop },
+  { matches: is('rolling'), leadIn: LEAD_INS.rolling, loop: itemLoop },
   {
-    matches: is(DRESK_ROLLING_ITEM),
+    matches: is('rolling_dresk'),
     leadIn: LEAD_INS.rollingDresk,
     loop: itemLoop,
     also: () => (soundBeforeDreskLoop.src = DRESK_BEFORE_LOOP),
   },
-  { matches: is('holy_wing', HOLY_LEAD_IN_PARTNER), leadIn: LEAD_INS.holy, loop: itemLoop },
-  { matches: is(THUNDER_GALE_ITEM), leadIn: LEAD_INS.thunderGale, loop: itemLoop },
-  { matches: is(OWN_LEAD_IN_ITEM), leadIn: LEAD_INS.ownLeadIn, loop: itemLoop },
+  { matches: is('holy_wing', 'crow'), leadIn: LEAD_INS.holy, loop: itemLoop },
+  { matches: is('thunder_gale'), leadIn: LEAD_INS.thunderGale, loop: itemLoop },
+  { matches: is('fifty_gale'), leadIn: LEAD_INS.fiftyGale, loop: itemLoop },
   { matches: is(...PARTNER_PAIR), leadIn: LEAD_INS.partnerPair, loop: () => PARTNER_PAIR_LOOP },
-  { matches: (name) => name.includes(WORD_W), leadIn: LEAD_INS.wordW, loop: itemLoop },
+  { matches: (name) => name.includes('proto'), leadIn: LEAD_INS.proto, loop: itemLoop },
   { matches: () => true, leadIn: LEAD_INS.base, loop: itemLoop },
 ];
 

@@ -9,6 +9,7 @@ import { playSound } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
 import { displayFormBody, remixTolvaneForm } from './changeForm.ts';
 import {
+  BACKDROP_LAYER,
   BELT_LIGHT_BRIGHT,
   BELT_LIGHT_REST,
   COLOUR_LAYER,
@@ -25,7 +26,6 @@ import {
   EFFECT_IMAGE_SUFFIX,
   EYE_FLASH_CLASS,
   EYE_LIGHT,
-  FIRST_OFFSET,
   GALE_FINISH_LOOP,
   GALE_REMIX_PRESS_VOICE,
   HOLE_TURN_CLASS,
@@ -33,28 +33,11 @@ import {
   HOLY_FINISH_LOOP,
   HOLY_PRESS_VOICE,
   INSIDE_GLOW_COLOUR,
-  ITEM_B,
-  ITEM_C,
-  ITEM_D,
-  ITEM_E,
-  ITEM_F,
-  ITEM_G,
-  ITEM_H,
-  ITEM_J,
-  ITEM_K,
-  ITEM_L,
-  ITEM_M,
-  ITEM_N,
-  ITEM_O,
-  ITEM_P,
-  ITEM_Q,
-  ITEM_R,
   MARK_LAYER,
   MARK_STAMP_CLASS,
   MULTI_ARM_SOUND,
   MULTI_FINISH_LOOP,
   MULTI_REMIX_PRESS_VOICE,
-  MULTI_STAMP_ITEM,
   ownArmSound,
   ownFinishLoop,
   ownPressVoice,
@@ -62,11 +45,11 @@ import {
   PARTNER_MARK_LAYER,
   PARTNER_PAIR_ARM_VOICE,
   PARTNER_PAIR_VOICE,
-  PELMIRA_REMIX_MOVED,
+  HERO_FORM_PARTS,
   PELMIRA_REMIX_MOVED_TO,
-  PELMIRA_REMIX_RAISED,
+  PARTNER_FORM_PARTS,
   PELMIRA_REMIX_RAISED_TO,
-  PRESSED_FIRST_OFFSET,
+  PRESSED_BOTTOM,
   PUSH_CLASS,
   QUARN_PELMIRA,
   QUARN_PELMIRA_TURN,
@@ -75,7 +58,6 @@ import {
   REX_THEME_STAMP_VOICE,
   ROLLING_ITEMS,
   ROLLING_PUSH_CLASS,
-  SECOND_OFFSET,
   STAMP_VOICE_FOLDER,
   STAMP_VOICE_SUFFIX,
   TAKE_OUT_CONTROL,
@@ -100,9 +82,8 @@ import {
   VOLCANO_REMIX_VOICE,
   VOLCANO_STAMP_VOICE,
   VOLCANO_VOICE,
-  WORD_W,
-  WORD_W_LOOP,
-  WORD_W_VOICE,
+  PROTO_FINISH_LOOP,
+  PROTO_VOICE,
 } from './constants.ts';
 import { playFinisherChain } from './finisher.ts';
 import { ctx, sound, soundActive, soundNoActive, soundRemix, soundStamp } from './globals.ts';
@@ -116,6 +97,7 @@ import {
   lightInside,
   lightPartnerPair,
   named,
+  partnerPair,
   partnerSlot,
   place,
   readSlot,
@@ -131,7 +113,6 @@ import {
 import { takeStampVoice } from './stampButton.ts';
 
 const fixed = (path: string) => () => path;
-const partnerPair = items(ITEM_G, ITEM_F);
 const rollingTurn = items(...ROLLING_ITEMS);
 
 // ---- First press ----
@@ -142,23 +123,31 @@ interface FirstPressPlace {
   partner?: Place;
 }
 
-/** Item F's first offset after the first press; item G's partner slot takes it too. */
-const ITEM_F_PRESSED = '300px';
+/** wendoard_rex_quarn's bottom after the first press; wendoard_rex_lunor's partner slot takes it too. */
+const WENDOARD_QUARN_PRESSED_BOTTOM = '300px';
 
-/** The slot's place after the first press, over the common first offset; first match wins. */
+/** The slot's place after the first press, over the common bottom; first match wins. */
 export const FIRST_PRESS_PLACES: readonly FirstPressPlace[] = [
-  { test: items(MULTI_STAMP_ITEM), slot: { [FIRST_OFFSET]: '272px', [SECOND_OFFSET]: '596px' } },
-  { test: items('volcano'), slot: { [FIRST_OFFSET]: '276px', [SECOND_OFFSET]: '593px' } },
-  { test: items(ITEM_F), slot: { [FIRST_OFFSET]: ITEM_F_PRESSED }, partner: { bottom: '320px' } },
-  { test: items(ITEM_G), slot: { [FIRST_OFFSET]: '320px' }, partner: { bottom: ITEM_F_PRESSED } },
+  { test: items('skellan_rex'), slot: { bottom: '272px', left: '596px' } },
+  { test: items('volcano'), slot: { bottom: '276px', left: '593px' } },
+  {
+    test: items('wendoard_rex_quarn'),
+    slot: { bottom: WENDOARD_QUARN_PRESSED_BOTTOM },
+    partner: { bottom: '320px' },
+  },
+  {
+    test: items('wendoard_rex_lunor'),
+    slot: { bottom: '320px' },
+    partner: { bottom: WENDOARD_QUARN_PRESSED_BOTTOM },
+  },
 ];
 
-/** Presentation mode's second offsets after the first press; first match wins. */
+/** Presentation mode's lefts after the first press; first match wins. */
 export const PRODUCT_PLACES: readonly { test: ItemTest; slot: Place }[] = [
-  { test: items('rolling', ITEM_H), slot: { left: '455px' } },
-  { test: items(ITEM_N, ITEM_J), slot: { [SECOND_OFFSET]: '595px' } },
-  { test: items(ITEM_D), slot: { left: '598px' } },
-  { test: anyItem, slot: { [SECOND_OFFSET]: '600px' } },
+  { test: items('rolling', 'rolling_dresk'), slot: { left: '455px' } },
+  { test: items('holy_wing', 'crow'), slot: { left: '595px' } },
+  { test: items('thunder_gale'), slot: { left: '598px' } },
+  { test: anyItem, slot: { left: '600px' } },
 ];
 
 function pushHead(at: SlotAt): void {
@@ -178,13 +167,13 @@ function putMark(layer: string, src: string): void {
 function putMarks(at: SlotAt): void {
   queryAll(`.${MARK_STAMP_CLASS}`).forEach((el) => el.remove());
   putMark(MARK_LAYER, summonedMulti(at) ? VOLCANO_MARK : palketPath.mark(at.name));
-  if (at.partnerIn && at.name !== MULTI_STAMP_ITEM) putMark(PARTNER_MARK_LAYER, PARTNER_MARK);
+  if (at.partnerIn && at.name !== 'skellan_rex') putMark(PARTNER_MARK_LAYER, PARTNER_MARK);
 }
 
 /** Authorizes a fresh stamp: the lead-in, the stamp on the cover, the push of its head and the mark. */
 function firstPress(at: SlotAt): void {
   runSoundLoop(at.item);
-  place(at.slot, { [FIRST_OFFSET]: PRESSED_FIRST_OFFSET });
+  place(at.slot, { bottom: PRESSED_BOTTOM });
   const row = FIRST_PRESS_PLACES.find((r) => r.test(at));
   place(at.slot, row?.slot);
   if (at.partnerIn) place(partnerSlot(), row?.partner);
@@ -221,13 +210,13 @@ interface TransformRow {
 /** The transformation press voice in soundActive; first match wins. */
 export const TRANSFORM_ROWS: readonly TransformRow[] = [
   { test: summonedMulti, voice: fixed(VOLCANO_VOICE), stampVoice: VOLCANO_STAMP_VOICE, also: flashEye },
-  { test: items(MULTI_STAMP_ITEM), voice: ownPressVoice, also: flashEye },
-  { test: items(ITEM_B), voice: fixed(VOLCANO_PRESS_VOICE) },
-  { test: items(ITEM_C, ITEM_H), voice: ownPressVoice },
-  { test: items('holy_wing', ITEM_J), voice: fixed(HOLY_PRESS_VOICE) },
-  { test: items(ITEM_K, ITEM_D, 'fifty_gale', ITEM_L), voice: ownPressVoice },
+  { test: items('skellan_rex'), voice: ownPressVoice, also: flashEye },
+  { test: items('volcano'), voice: fixed(VOLCANO_PRESS_VOICE) },
+  { test: items('rolling', 'rolling_dresk'), voice: ownPressVoice },
+  { test: items('holy_wing', 'crow'), voice: fixed(HOLY_PRESS_VOICE) },
+  { test: items('plendrax', 'thunder_gale', 'fifty_gale', 'super_groval'), voice: ownPressVoice },
   { test: partnerPair, voice: fixed(PARTNER_PAIR_VOICE), also: lightPartnerPair },
-  { test: named(WORD_W), voice: fixed(WORD_W_VOICE) },
+  { test: named('proto'), voice: fixed(PROTO_VOICE) },
   { test: anyItem, voice: fixed(COMMON_PRESS_VOICE) },
 ];
 
@@ -235,7 +224,7 @@ function showEffectImage(name: string): void {
   const picture = document.createElement('img');
   picture.id = EFFECT_IMAGE_ID;
   picture.src = `${EFFECT_IMAGE_FOLDER}${name}${EFFECT_IMAGE_SUFFIX}`;
-  byId('loadEffectHenshin')?.append(picture);
+  byId(BACKDROP_LAYER)?.append(picture);
 }
 
 function stampVoiceEnded(at: SlotAt): void {
@@ -245,7 +234,7 @@ function stampVoiceEnded(at: SlotAt): void {
   calmEye();
   restInside();
   scrollDna(false);
-  if (at.name === ITEM_M) playSound(sound, readVoice(at.name));
+  if (at.name === 'rex_theme') playSound(sound, readVoice(at.name));
 }
 
 function transform(at: SlotAt): void {
@@ -259,7 +248,7 @@ function transform(at: SlotAt): void {
   row.also?.();
   playSound(soundActive, row.voice(at.name), () => {
     soundStamp.play();
-    if (items(ITEM_G, 'wendoard_rex_quarn')(at)) {
+    if (partnerPair(at)) {
       restartDna();
       lightInside(INSIDE_GLOW_COLOUR);
     }
@@ -288,25 +277,25 @@ export const REMIX_ROWS: readonly RemixRow[] = [
     remixVoice: VOLCANO_REMIX_VOICE,
     also: flashEye,
   },
-  { test: items(MULTI_STAMP_ITEM), voice: fixed(MULTI_REMIX_PRESS_VOICE), also: flashEye },
+  { test: items('skellan_rex'), voice: fixed(MULTI_REMIX_PRESS_VOICE), also: flashEye },
   { test: items('volcano'), voice: fixed(VOLCANO_VOICE) },
-  { test: items(ITEM_C), voice: ownPressVoice },
-  { test: items(ITEM_H), voice: fixed(CRIMSON_UP_VOICE) },
-  { test: items(ITEM_N, 'crow'), voice: fixed(HOLY_PRESS_VOICE) },
+  { test: items('rolling'), voice: ownPressVoice },
+  { test: items('rolling_dresk'), voice: fixed(CRIMSON_UP_VOICE) },
+  { test: items('holy_wing', 'crow'), voice: fixed(HOLY_PRESS_VOICE) },
   { test: items('pefectwing'), voice: fixed('sound/active_pefectwing.mp3') },
-  { test: items(ITEM_D), voice: fixed(GALE_REMIX_PRESS_VOICE) },
+  { test: items('thunder_gale'), voice: fixed(GALE_REMIX_PRESS_VOICE) },
   { test: items('fifty_gale'), voice: ownPressVoice },
-  { test: items(ITEM_G, 'wendoard_rex_quarn'), voice: fixed(PARTNER_PAIR_ARM_VOICE) },
-  { test: named('proto'), voice: fixed(WORD_W_VOICE) },
+  { test: partnerPair, voice: fixed(PARTNER_PAIR_ARM_VOICE) },
+  { test: named('proto'), voice: fixed(PROTO_VOICE) },
   { test: anyItem, voice: fixed(COMMON_REMIX_PRESS_VOICE) },
 ];
 
 /** The pelmira remix also moves and turns parts of the drawn form. */
 function turnPelmiraForm(): void {
-  const moved = query(PELMIRA_REMIX_MOVED);
-  place(moved, { [SECOND_OFFSET]: PELMIRA_REMIX_MOVED_TO, zIndex: '0' });
+  const moved = query(HERO_FORM_PARTS);
+  place(moved, { left: PELMIRA_REMIX_MOVED_TO, zIndex: '0' });
   place(byId(QUARN_PELMIRA), { transform: QUARN_PELMIRA_TURN });
-  place(query(PELMIRA_REMIX_RAISED), { [FIRST_OFFSET]: PELMIRA_REMIX_RAISED_TO });
+  place(query(PARTNER_FORM_PARTS), { bottom: PELMIRA_REMIX_RAISED_TO });
 }
 
 function remixEnded(): void {
@@ -326,8 +315,8 @@ function remix(at: SlotAt): void {
     setBeltLight(BELT_LIGHT_BRIGHT);
     soundRemix.play();
     query('.palket-full', at.slot)?.classList.add('change-color-palket');
-    if (items(ITEM_O, ITEM_P, ITEM_Q)(at)) remixTolvaneForm(at.item);
-    if (at.name === ITEM_Q) turnPelmiraForm();
+    if (items('kajiki', 'kujaku', 'pelmira')(at)) remixTolvaneForm(at.item);
+    if (at.name === 'pelmira') turnPelmiraForm();
   });
   const colourLayer = byId(COLOUR_LAYER);
   if (colourLayer) colourLayer.style.background = `#${at.item.color}`;
@@ -347,15 +336,19 @@ interface FinisherArm {
 /** The finisher-arm sound in soundNoActive and the finisher loop; first match wins. */
 export const FINISHER_ARMS: readonly FinisherArm[] = [
   { test: summonedMulti, sound: fixed(VOLCANO_ARM_SOUND), loop: fixed(VOLCANO_FINISH_LOOP) },
-  { test: items(MULTI_STAMP_ITEM), sound: fixed(MULTI_ARM_SOUND), loop: fixed(MULTI_FINISH_LOOP) },
-  { test: items(ITEM_B), sound: fixed(VOLCANO_ARM_SOUND), loop: fixed(VOLCANO_FINISH_LOOP) },
-  { test: items(ITEM_C), sound: ownArmSound, loop: ownFinishLoop },
-  { test: items(ITEM_H), sound: fixed(DRESK_ROLLING_ARM_SOUND), loop: fixed(DRESK_UP_LOOP) },
-  { test: items(ITEM_N, ITEM_J, ITEM_R), sound: fixed(HOLY_ARM_SOUND), loop: fixed(HOLY_FINISH_LOOP) },
+  { test: items('skellan_rex'), sound: fixed(MULTI_ARM_SOUND), loop: fixed(MULTI_FINISH_LOOP) },
+  { test: items('volcano'), sound: fixed(VOLCANO_ARM_SOUND), loop: fixed(VOLCANO_FINISH_LOOP) },
+  { test: items('rolling'), sound: ownArmSound, loop: ownFinishLoop },
+  { test: items('rolling_dresk'), sound: fixed(DRESK_ROLLING_ARM_SOUND), loop: fixed(DRESK_UP_LOOP) },
+  {
+    test: items('holy_wing', 'crow', 'pefectwing'),
+    sound: fixed(HOLY_ARM_SOUND),
+    loop: fixed(HOLY_FINISH_LOOP),
+  },
   { test: partnerPair, sound: fixed(PARTNER_PAIR_ARM_VOICE), loop: ownFinishLoop },
   { test: items('thunder_gale'), sound: ownArmSound, loop: fixed(GALE_FINISH_LOOP) },
-  { test: items(ITEM_E), sound: ownArmSound, loop: ownFinishLoop },
-  { test: named(WORD_W), sound: fixed(COMMON_ARM_SOUND), loop: fixed(WORD_W_LOOP) },
+  { test: items('fifty_gale'), sound: ownArmSound, loop: ownFinishLoop },
+  { test: named('proto'), sound: fixed(COMMON_ARM_SOUND), loop: fixed(PROTO_FINISH_LOOP) },
   { test: anyItem, sound: fixed(COMMON_ARM_SOUND), loop: fixed(COMMON_FINISH_LOOP) },
 ];
 

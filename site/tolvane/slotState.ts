@@ -13,7 +13,7 @@ import {
   INSIDE_ELEMENT,
   INSIDE_GLOW_COLOUR,
   INSIDE_REST_COLOUR,
-  MULTI_STAMP_ITEM,
+  PARTNER_PAIR,
   TURN_PART,
   TURN_REST,
 } from './constants.ts';
@@ -74,15 +74,16 @@ export const named =
   (word: string): ItemTest =>
   (at) =>
     at.name.includes(word);
-export const summonedMulti: ItemTest = (at) => at.name === MULTI_STAMP_ITEM && at.summoned;
+export const summonedMulti: ItemTest = (at) => at.name === 'skellan_rex' && at.summoned;
 export const anyItem: ItemTest = () => true;
+export const partnerPair = items(...PARTNER_PAIR);
 
 /** The first row whose test holds; tables that end in `anyItem` always give one. */
 export function firstRow<T extends { test: ItemTest }>(rows: readonly T[], at: SlotAt): T {
   return rows.find((row) => row.test(at))!;
 }
 
-/** Inline settings by style property; the offsets are named through FIRST_OFFSET and SECOND_OFFSET. */
+/** Inline settings by style property. */
 export type Place = Readonly<Record<string, string>>;
 
 export function place(el: HTMLElement | null, settings: Place | undefined): void {

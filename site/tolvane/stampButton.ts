@@ -8,27 +8,15 @@ import { palketPath } from '../common/data/catalog.ts';
 import { byId, queryAll, show, writeFlag } from '../common/platform/dom.ts';
 import { after } from '../common/platform/timers.ts';
 import {
-  ACTIVE_VOICE_FOLDER,
   COMMON_FINISH_LOOP,
   COMMON_REMIX_VOICE,
-  FIRST_OFFSET,
   GALE_FINISH_LOOP,
   GALE_RING,
-  GALE_VOICE_FOLDER,
-  GALE_VOICE_SUFFIX,
-  ITEM_C,
-  ITEM_D,
-  ITEM_E,
-  ITEM_E_REMIX_LOOP,
-  ITEM_F,
-  ITEM_F_PARTNER_DRIVER_LEFT,
-  ITEM_G,
-  ITEM_H,
-  ITEM_M,
-  KUWAGATA_SUFFIX,
+  galeVoice,
+  FIFTY_GALE_REMIX_LOOP,
+  WENDOARD_QUARN_DRIVER_LEFT,
+  numberedVoice,
   ownRemixVoice,
-  PARTNER_BELT_PART_1,
-  PARTNER_BELT_PART_2,
   PARTNER_DRIVER,
   PARTNER_REMIX_CLASS,
   PARTNER_REMIX_COVER_CLASS,
@@ -39,21 +27,16 @@ import {
   PRESS_FLASH,
   PRESS_FLASH_CLASS,
   PRESS_FLASH_MS,
-  PULLED_OUT_FIRST_OFFSET,
+  PULLED_OUT_BOTTOM,
   PULLED_OUT_LEFT,
-  REX_FIFTH_SUFFIX,
-  REX_SECOND_SUFFIX,
-  REX_VOICE_FOLDER,
   RING_SPIN_ALT_CLASS,
   RING_SPIN_CLASS,
   RING_SPIN_MS,
-  SECOND_OFFSET,
   SECOND_RING,
   SECOND_STATE_VOICE,
   VOICE_COUNTER,
   VOLCANO_FINISH_LOOP,
-  WORD_W,
-  WORD_W_LOOP,
+  PROTO_FINISH_LOOP,
 } from './constants.ts';
 import { soundStamp } from './globals.ts';
 import {
@@ -62,6 +45,7 @@ import {
   items,
   lightPartnerPair,
   named,
+  partnerPair,
   place,
   readSlot,
   restInside,
@@ -138,37 +122,37 @@ export const VOICE_STEPS: readonly VoiceStep[] = [
   {
     state: SECOND,
     test: items('rex_theme'),
-    voice: (n) => `${REX_VOICE_FOLDER}${n}${REX_SECOND_SUFFIX}`,
+    voice: (n) => numberedVoice(n, 1),
     next: THIRD,
   },
   {
     state: SECOND,
-    test: items(ITEM_D),
-    voice: (n) => `${GALE_VOICE_FOLDER}${n}_1.mp3`,
+    test: items('thunder_gale'),
+    voice: galeVoice,
     next: THIRD,
     also: () => swapSpin(GALE_RING),
   },
   {
     state: SECOND,
-    test: items(ITEM_E),
-    voice: (n) => `${GALE_VOICE_FOLDER}${n}${GALE_VOICE_SUFFIX}`,
-    next: 'three',
+    test: items('fifty_gale'),
+    voice: galeVoice,
+    next: THIRD,
     also: () => swapSpin(SECOND_RING),
   },
   {
     state: SECOND,
     test: items('kuwagata'),
-    voice: (n) => `${ACTIVE_VOICE_FOLDER}${n}${KUWAGATA_SUFFIX}`,
+    voice: (n) => numberedVoice(n, 2),
     next: SECOND,
   },
   { state: SECOND, test: anyItem, voice: () => SECOND_STATE_VOICE, next: INITIAL },
-  { state: THIRD, test: items(ITEM_M), voice: (n) => `${ACTIVE_VOICE_FOLDER}${n}2.mp3`, next: 'four' },
-  { state: FOURTH, test: items(ITEM_M), voice: (n) => `${REX_VOICE_FOLDER}${n}3.mp3`, next: FIFTH },
+  { state: THIRD, test: items('rex_theme'), voice: (n) => numberedVoice(n, 2), next: FOURTH },
+  { state: FOURTH, test: items('rex_theme'), voice: (n) => numberedVoice(n, 3), next: FIFTH },
   {
     state: FIFTH,
     test: items('rex_theme'),
-    voice: (n) => `${REX_VOICE_FOLDER}${n}${REX_FIFTH_SUFFIX}`,
-    next: 'one',
+    voice: (n) => numberedVoice(n, 4),
+    next: INITIAL,
   },
 ];
 
@@ -192,20 +176,19 @@ interface RemixArm {
 /** The remix the button arms after the transformation, with the finisher armed; first match wins. */
 export const REMIX_ARMS: readonly RemixArm[] = [
   { test: items('volcano'), voice: ownRemixVoice, loop: VOLCANO_FINISH_LOOP },
-  { test: items(ITEM_D), voice: ownRemixVoice, loop: GALE_FINISH_LOOP },
-  { test: items(ITEM_E), voice: ownRemixVoice, loop: ITEM_E_REMIX_LOOP },
-  { test: named(WORD_W), voice: ownRemixVoice, loop: WORD_W_LOOP },
+  { test: items('thunder_gale'), voice: ownRemixVoice, loop: GALE_FINISH_LOOP },
+  { test: items('fifty_gale'), voice: ownRemixVoice, loop: FIFTY_GALE_REMIX_LOOP },
+  { test: named('proto'), voice: ownRemixVoice, loop: PROTO_FINISH_LOOP },
   { test: anyItem, voice: () => COMMON_REMIX_VOICE, loop: COMMON_FINISH_LOOP },
 ];
 
-const pulledOut = items(ITEM_C, ITEM_H);
-const partnerPair = items(ITEM_G, ITEM_F);
+const pulledOut = items('rolling', 'rolling_dresk');
 
 /** The remix voice, loaded loop and armed state; false when the item does not arm one here. */
 function armRemix(at: SlotAt): boolean {
   if (pulledOut(at)) {
     // The stamp comes back out of the hole, silently; the next press waits for a new push.
-    place(at.slot, { [FIRST_OFFSET]: PULLED_OUT_FIRST_OFFSET, [SECOND_OFFSET]: PULLED_OUT_LEFT });
+    place(at.slot, { bottom: PULLED_OUT_BOTTOM, left: PULLED_OUT_LEFT });
     writeFlag(at.slot, 'pushintohole', false);
     return false;
   }
@@ -236,13 +219,13 @@ function showPartnerBelt(at: SlotAt): void {
   if (at.name === 'wendoard_rex_lunor') {
     freePage();
     show(driver);
-    show(byId(PARTNER_BELT_PART_1));
-  } else if (at.name === ITEM_F) {
+    show(byId('beltMiniQuarn'));
+  } else if (at.name === 'wendoard_rex_quarn') {
     freePage();
     show(driver);
-    show(byId(PARTNER_BELT_PART_2));
-    place(driver, { [SECOND_OFFSET]: ITEM_F_PARTNER_DRIVER_LEFT });
-    show(byId(PARTNER_BELT_PART_1));
+    show(byId('beltMiniUlQuarn'));
+    place(driver, { left: WENDOARD_QUARN_DRIVER_LEFT });
+    show(byId('beltMiniQuarn'));
   }
 }
 

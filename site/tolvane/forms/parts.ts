@@ -3,7 +3,6 @@
 // picture it shows when a row names none, and the cell notation the rows are
 // written in. Pure data: the stand-in manifest reads the same tables.
 import type { Opening, PartFill, Placed, PreparedKey } from '../changeForm.ts';
-import { VISIBILITY_VALUE } from '../constants.ts';
 
 /** Where the form pictures lie; a picture given with its own folder is taken as it is. */
 export const BODY_FOLDER = '../common/image/body/';
@@ -20,7 +19,7 @@ export const GLOW = ' showEffectArms';
 export const FORM_CLASS_ONLY = '';
 export const FLAT = { transform: 'translateZ(0px)' } as const;
 /** The visibility value, and what hides. */
-export const SHOWN = VISIBILITY_VALUE;
+export const SHOWN = 'block';
 export const HIDDEN = 'none';
 
 /**

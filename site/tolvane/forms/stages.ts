@@ -3,17 +3,7 @@
 // lightning forms (cases 20 to 23). Their scripts are in fenmarrow.ts,
 // ultimate.ts, egg.ts and lightning.ts; the stand-in manifest reads these.
 import type { Opening, Placed } from '../changeForm.ts';
-import {
-  CLEARING_GROUP,
-  FORM_CASE_2_ITEM,
-  FORM_CASE_20_ITEM,
-  FORM_CASE_21_ITEM,
-  GROUP_A,
-  GROUP_B,
-  ITEM_D,
-  MULTI_STAMP_ITEM,
-  PARTNER_PAIR,
-} from '../constants.ts';
+import { CLEARING_GROUP, PARTNER_PAIR } from '../constants.ts';
 import {
   cell,
   FLAT,
@@ -52,7 +42,7 @@ const LEAD_IN_PLACE = { position: 'absolute', bottom: '0px' };
 
 export const FENMARROW = {
   case: 2,
-  labels: [FORM_CASE_2_ITEM],
+  labels: ['devil_rex'],
   base: fenmarrow.part('base', 'base_fenmarrow.png', { bottom: '0px' }),
   arm: cell(FENMARROW_PICTURES.arm.file, ' fenmarrow-arm opacityShowSlow'),
   right: cell(FENMARROW_PICTURES.right.file, ' fenmarrow-right'),
@@ -65,8 +55,8 @@ export const FENMARROW = {
   /** After the mask: the partner's base body and suit belt shown, his mask picture gone. */
   partner: [
     { on: '#bodyQuarn', visibility: SHOWN },
-    { on: GROUP_A, visibility: SHOWN },
-    { on: GROUP_B, visibility: HIDDEN },
+    { on: '#beltQuarn', visibility: SHOWN },
+    { on: '#bodyQuarnMask', visibility: HIDDEN },
   ] as readonly Setting[],
   leadInsAt: 500,
   fadeAt: 6500,
@@ -130,7 +120,7 @@ export const ULTIMATE_FORM = {
 
 // ---- Case 18: the egg break ----
 
-const skellan = itemParts(MULTI_STAMP_ITEM);
+const skellan = itemParts('skellan_rex');
 
 /** The egg's pieces 1 to 8; pieces 9 to 16 repeat them in the mirrored half. */
 const EGG_PIECES: readonly Picture[] = [
@@ -146,7 +136,7 @@ const EGG_PIECES: readonly Picture[] = [
 
 export const EGG = {
   case: 18,
-  labels: [MULTI_STAMP_ITEM],
+  labels: ['skellan_rex'],
   /** The variant flag: the volcano summoned onto the stamp. */
   flag: { element: 'summonVolcano', attribute: 'summon' },
   summoned: {
@@ -261,27 +251,27 @@ export const LIGHTNING = {
 export const LIGHTNING_FORMS: readonly LightningForm[] = [
   {
     case: 20,
-    labels: [FORM_CASE_20_ITEM],
+    labels: ['rolling'],
     opening: 'clearing',
-    base: itemParts(FORM_CASE_20_ITEM).part('base', 'jack_tolvane.png'),
+    base: itemParts('rolling').part('base', 'jack_tolvane.png'),
     bolts: bolts([BOLT, BOLT, RED_BOLT, BOLT]),
     merge: 'remove',
     flicker: { plainGroup: CLEARING_GROUP },
   },
   {
     case: 21,
-    labels: [FORM_CASE_21_ITEM],
+    labels: ['rolling_dresk'],
     opening: 'clearing',
-    base: itemParts(FORM_CASE_21_ITEM).part('base', { bottom: '0px' }),
+    base: itemParts('rolling_dresk').part('base', { bottom: '0px' }),
     bolts: bolts([RED_BOLT, RED_BOLT, RED_BOLT, BOLT]),
     merge: 'add',
     flicker: { plainGroup: CLEARING_GROUP },
   },
   {
     case: 22,
-    labels: [ITEM_D],
+    labels: ['thunder_gale'],
     opening: 'form-base',
-    base: itemParts(ITEM_D).part('base', { width: '308px', left: '-14px' }),
+    base: itemParts('thunder_gale').part('base', { width: '308px', left: '-14px' }),
     bolts: bolts([RED_BOLT, RED_BOLT, RED_BOLT, RED_BOLT]),
     merge: 'remove',
     flicker: { plainGroup: '.form-base' },

@@ -3,14 +3,13 @@
 import { queryAll } from '../../common/platform/dom.ts';
 import { delay } from '../../common/platform/timers.ts';
 import type { PreparedForm } from '../changeForm.ts';
-import { VISIBILITY_SETTING } from '../constants.ts';
 import type { Setting } from './parts.ts';
 
 export function applySettings(settings: readonly Setting[] = [], form: PreparedForm): void {
   for (const setting of settings) {
     const targets = typeof setting.on === 'string' ? queryAll(setting.on) : [form[setting.on.part]];
     for (const el of targets) {
-      if (setting.visibility) el.style.setProperty(VISIBILITY_SETTING, setting.visibility);
+      if (setting.visibility) el.style.display = setting.visibility;
       if (setting.drop) el.classList.remove(setting.drop);
     }
   }

@@ -2,7 +2,7 @@
 // parts, then the partner layer's, with the settings on the partner's own page
 // elements where a form changes them. Pictures lie in the body folder; a cell
 // without a picture shows the item's default one (see parts.ts).
-import { FORM_CASE_9_ITEM, GROUP_A, GROUP_B, QUARN_PELMIRA } from '../constants.ts';
+import { QUARN_PELMIRA } from '../constants.ts';
 import {
   FLAT,
   FORM_CLASS_ONLY,
@@ -89,7 +89,7 @@ export const SUITS_FIRST: readonly SuitRow[] = [
       part('logo'),
     ],
   })),
-  suitRow(9, [FORM_CASE_9_ITEM], 'clearing', ({ part }) => ({
+  suitRow(9, ['pefectwing'], 'clearing', ({ part }) => ({
     hero: [
       part('base', 'base_lunor_pefectwing.png', GLOW),
       part('heroBack', ' pefectwing-back', { zIndex: '-1' }),
@@ -164,8 +164,8 @@ export const SUITS_FIRST: readonly SuitRow[] = [
       { on: { part: 'remixBase' }, visibility: SHOWN },
     ],
     after: [
-      { on: GROUP_A, visibility: HIDDEN },
-      { on: GROUP_B, visibility: SHOWN },
+      { on: '#beltQuarn', visibility: HIDDEN },
+      { on: '#bodyQuarnMask', visibility: SHOWN },
     ],
   })),
   suitRow(15, ['pelmira'], 'clearing', (parts) => ({
@@ -179,8 +179,8 @@ export const SUITS_FIRST: readonly SuitRow[] = [
       { on: { part: 'remixBase' }, visibility: SHOWN },
     ],
     after: [
-      { on: GROUP_A, visibility: SHOWN },
-      { on: GROUP_B, visibility: HIDDEN },
+      { on: '#beltQuarn', visibility: SHOWN },
+      { on: '#bodyQuarnMask', visibility: HIDDEN },
     ],
   })),
   suitRow(16, ['cobra'], 'clearing', (parts) => ({

@@ -1,7 +1,6 @@
 // The forms drawn at once among cases 19 to 41, one row each, in the notation
 // of parts.ts. Cases 31 to 35 dress the partner in one picture over his own
 // body, which they show.
-import { GROUP_A, MASK_CLASS_2 } from '../constants.ts';
 import { cell, FLAT, GLOW, SHOWN, suitRow, wholePartner, type Setting, type SuitRow } from './parts.ts';
 
 const PARTNER_SHOWN: readonly Setting[] = [{ on: '#bodyQuarn', visibility: SHOWN }];
@@ -121,7 +120,7 @@ export const SUITS_LAST: readonly SuitRow[] = [
     // The partner belt stays at rest under this form.
     after: [
       { on: '#beltQuarn', drop: 'opacityShowSlow' },
-      { on: GROUP_A, drop: MASK_CLASS_2 },
+      { on: '#beltQuarn', drop: 'quarn-mask-off' },
     ],
   })),
   suitRow(35, ['hashibiroko'], 'form-base', (parts) => ({
@@ -129,8 +128,8 @@ export const SUITS_LAST: readonly SuitRow[] = [
     partner: [wholePartner(parts, 'hashibiroko_quarn.png')],
     before: PARTNER_SHOWN,
     after: [
-      { on: '#beltQuarn', drop: MASK_CLASS_2 },
-      { on: GROUP_A, drop: 'opacityShowSlow' },
+      { on: '#beltQuarn', drop: 'quarn-mask-off' },
+      { on: '#beltQuarn', drop: 'opacityShowSlow' },
     ],
   })),
   suitRow(36, ['lion'], 'clearing', ({ part, suit }) => ({

@@ -11,8 +11,7 @@ import {
   type FormCaseContext,
   type FormCaseRow,
 } from '../changeForm.ts';
-import { byId } from '../../common/platform/dom.ts';
-import { CLOSING_CLASS_1, VISIBILITY_SETTING, VISIBILITY_VALUE } from '../constants.ts';
+import { byId, show } from '../../common/platform/dom.ts';
 import { HIDE_CLASS, ULTIMATE_FORM as U } from './stages.ts';
 import { addTo, dropFrom, removeAll, stageClock } from './steps.ts';
 
@@ -34,8 +33,8 @@ async function drawUltimate({ form }: FormCaseContext): Promise<void> {
   partnerLayer()?.append(quarn);
 
   await clock.at(U.slideAt);
-  dropFrom(U.lunorGroup, CLOSING_CLASS_1);
-  dropFrom(U.quarnGroup, CLOSING_CLASS_1);
+  dropFrom(U.lunorGroup, 'show-slow');
+  dropFrom(U.quarnGroup, 'show-slow');
   addTo(U.lunorGroup, U.slideLunor);
   addTo(U.quarnGroup, U.slideQuarn);
 
@@ -46,7 +45,7 @@ async function drawUltimate({ form }: FormCaseContext): Promise<void> {
   dropFrom(U.quarnGroup, U.slideQuarn);
   fillPart(lunorFinal, U.lunorFinal);
   fillPart(quarnFinal, { ...U.quarnFinal, style: { ...U.quarnFinal.style, left: U.slid.quarn } });
-  byId('bodyQuarn')?.style.setProperty(VISIBILITY_SETTING, VISIBILITY_VALUE);
+  show(byId('bodyQuarn'));
   heroLayer()?.append(lunorFinal);
   partnerLayer()?.append(quarnFinal);
   addTo(U.pairArms, HIDE_CLASS);
