@@ -13,8 +13,7 @@ import { displayFormBody, effectSpider } from './changeForm.ts';
 /** The page context: every transformation marks whether the item took one of the belt's own forms. */
 export type MurokContext = LedPageContext & { ownForm: boolean };
 
-export const OVER_FORM = 'kuwagata';
-/** Besides the over form, the items that keep the belt's own transformation sound. */
+/** Besides kuwagata (the over form), the items that keep the belt's own transformation sound. */
 export const OWN_FORMS: readonly string[] = ['spider', 'spider_trooper'];
 
 export const HENSHIN = 'sound/henshin.wav';
@@ -57,7 +56,7 @@ export const MUROK_MODE: LedMode = {
 
 export function murokTransform(ctx: MurokContext, item: EntryData): HenshinChoice {
   const own = ctx.ver2 ? HENSHIN_VER2 : HENSHIN;
-  if (item.name === OVER_FORM) {
+  if (item.name === 'kuwagata') {
     ctx.ownForm = true;
     return { sound: HENSHIN_OVER, show: MUROK_HENSHIN_SHOWS.over };
   }
@@ -69,10 +68,10 @@ export function murokTransform(ctx: MurokContext, item: EntryData): HenshinChoic
   return { sound: HENSHIN_OTHER, show: MUROK_HENSHIN_SHOWS.other };
 }
 
-/** The over form's mark flashes over the belt when a requiem with it ends. */
+/** kuwagata's mark flashes over the belt when a requiem with it ends. */
 export const REQUIEM_PICTURE = {
-  name: OVER_FORM,
-  src: palketPath.mark(OVER_FORM),
+  name: 'kuwagata',
+  src: palketPath.mark('kuwagata'),
   container: 'loadEffectTolvane',
   className: 'requiem-mark',
   style: { top: '179px', left: '549px', width: '173px' },

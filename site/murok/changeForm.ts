@@ -8,12 +8,6 @@ import { byClass, byId, queryAll } from '../common/platform/dom.ts';
 import { after, runTimeline, type Timed } from '../common/platform/timers.ts';
 import { MUROK_BASE_PICTURE, MUROK_PART_CLASS } from './addParts.ts';
 
-export const ARM_FORM_ITEM = 'kuwagata';
-export const BASE_FORM_ITEM = 'spider';
-export const TROOPER_A_ITEM = 'spider_trooper';
-export const TROOPER_D_ITEM = 'hercules';
-export const TROOPER_B_ITEM = 'kuwagata_trooper';
-
 /** The body layer every suit picture goes into. */
 export const BODY_LAYER_ID = 'showBody';
 /** The layer the spider effect draws in, over the whole page. */
@@ -92,7 +86,8 @@ const BASE_INSIDE: Picture = {
   id: 'murokInside',
 };
 
-export type TrooperKey = 'a' | 'd' | 'b';
+/** The trooper forms, by the item that takes each: A, Delta and B. */
+export type TrooperItem = 'spider_trooper' | 'hercules' | 'kuwagata_trooper';
 
 interface TrooperForm {
   body: Picture;
@@ -105,8 +100,8 @@ interface TrooperForm {
   sweep: '' | 'b';
 }
 
-export const TROOPERS: Readonly<Record<TrooperKey, TrooperForm>> = {
-  a: {
+export const TROOPERS: Readonly<Record<TrooperItem, TrooperForm>> = {
+  spider_trooper: {
     body: {
       src: `${BODY_FOLDER}base_murok_trooper_a.png`,
       className: part('show-slow'),
@@ -122,7 +117,7 @@ export const TROOPERS: Readonly<Record<TrooperKey, TrooperForm>> = {
     eyePrefix: `${EFFECT_FOLDER}trooper_eye_`,
     sweep: '',
   },
-  d: {
+  hercules: {
     body: {
       src: `${BODY_FOLDER}base_murok_trooper_delta.png`,
       className: part(FLASH),
@@ -138,7 +133,7 @@ export const TROOPERS: Readonly<Record<TrooperKey, TrooperForm>> = {
     eyePrefix: `${EFFECT_FOLDER}trooper_eye_d`,
     sweep: '',
   },
-  b: {
+  kuwagata_trooper: {
     body: {
       src: `${BODY_FOLDER}base_murok_trooper_b.png`,
       className: part(FLASH),
@@ -306,16 +301,14 @@ function trooperForm(form: TrooperForm): Stage {
 /** The suit the item's name picks; none for other items. */
 function stageFor(name: string): Stage | null {
   switch (name) {
-    case ARM_FORM_ITEM:
+    case 'kuwagata':
       return armForm();
-    case BASE_FORM_ITEM:
+    case 'spider':
       return baseForm();
-    case TROOPER_A_ITEM:
-      return trooperForm(TROOPERS.a);
-    case TROOPER_D_ITEM:
-      return trooperForm(TROOPERS.d);
-    case TROOPER_B_ITEM:
-      return trooperForm(TROOPERS.b);
+    case 'spider_trooper':
+    case 'hercules':
+    case 'kuwagata_trooper':
+      return trooperForm(TROOPERS[name]);
     default:
       return null;
   }
@@ -346,9 +339,9 @@ export async function displayFormBody(item: EntryData): Promise<void> {
 
 /** The standby effect of the spider stamp (a falling spider and two smoke layers) and of the arm form's. */
 export function effectSpider(palketName: string): void {
-  if (palketName !== BASE_FORM_ITEM && palketName !== ARM_FORM_ITEM) return;
+  if (palketName !== 'spider' && palketName !== 'kuwagata') return;
   const layer = byId(SPIDER_LAYER_ID);
-  if (palketName === BASE_FORM_ITEM) {
+  if (palketName === 'spider') {
     const spider = createElementWithParams('img');
     spider.src = `${EFFECT_FOLDER}spider.png`;
     spider.className = 'effect-spider';
