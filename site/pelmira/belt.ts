@@ -16,13 +16,11 @@ import {
   FIRST_PRESS_REMOVES,
   LATER_PRESS_CLEARS,
   LAYER_PAIR,
-  LONG_VOICE_ITEM,
-  MARK_PLAIN_ITEM,
   MARK_STYLE,
   NAME_VOICE_ARMED_MS,
   NAME_VOICE_MS,
   NO_NAME_VOICE,
-  OWN_VOICE,
+  OWN_HENSHIN,
   PLACED_SLOT,
   PRESS_LOOK,
   PUSH_MS,
@@ -107,7 +105,7 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
     const at = PLACED_SLOT[entry.name] ?? DEFAULT_SLOT;
     item.style.bottom = `${at.bottom}px`;
     item.style.left = `${at.left}px`;
-    applyDriverMark(entry.name, entry.name === MARK_PLAIN_ITEM ? null : MARK_STYLE);
+    applyDriverMark(entry.name, entry.name === 'cobra' ? null : MARK_STYLE);
     const head = query('.img-wonderBook');
     head?.classList.add('push-palket');
     after(PUSH_MS, () => head?.classList.remove('push-palket'));
@@ -119,9 +117,9 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
 
   function transform(entry: EntryData, item: HTMLElement, armed: boolean): void {
     const { name } = entry;
-    const own = [OWN_VOICE.first, OWN_VOICE.second].find((o) => o.name === name);
-    s.soundActive.src = own ? SOUNDS.ownActive : SOUNDS.active;
-    s.soundHenshin.src = own?.henshin ?? (armed ? SOUNDS.henshinArmed : SOUNDS.henshin);
+    const ownHenshin = OWN_HENSHIN[name];
+    s.soundActive.src = ownHenshin ? SOUNDS.ownActive : SOUNDS.active;
+    s.soundHenshin.src = ownHenshin ?? (armed ? SOUNDS.henshinArmed : SOUNDS.henshin);
     s.soundHenshin.onended = () => {
       page.ctx.stopLoadEffect = false;
       byId('tolvane0Under')?.classList.remove('tolvane0UnderLight');
@@ -135,9 +133,7 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
     s.soundActive.play();
     writeFlag(item, 'henshin', true);
     const silent =
-      NO_NAME_VOICE.includes(name) ||
-      (armed && name === OWN_VOICE.second.name) ||
-      (!armed && name === OWN_VOICE.first.name);
+      NO_NAME_VOICE.includes(name) || (armed && name === 'pelmira_dark') || (!armed && name === 'pelmira');
     if (!silent) {
       // The source is set now: a take-out before the voice must not change whose name it says.
       s.soundPalket.src = nameVoice(name);
@@ -152,7 +148,7 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
       colourCycle(false);
       colourLayer(null);
     };
-    const active = entry.name === OWN_VOICE.first.name ? SOUNDS.ownActive : SOUNDS.active;
+    const active = entry.name === 'pelmira' ? SOUNDS.ownActive : SOUNDS.active;
     playSound(s.soundActive, active, () => {
       faceLight(FACE_LIGHT.raised);
       s.soundRemix.play();
@@ -228,7 +224,7 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
   /** Steps the voice line by `click`; an item without the asked-for line says its last one again. */
   function voiceLine(item: HTMLElement, name: string): void {
     const count = item.getAttribute('click') ?? 'one';
-    const step = voiceStep(name === LONG_VOICE_ITEM ? REX_THEME_CYCLE : plainCycle(name), count);
+    const step = voiceStep(name === 'rex_theme' ? REX_THEME_CYCLE : plainCycle(name), count);
     item.setAttribute('click', step.next);
     if (step.voice) s.soundStamp.src = step.voice;
   }

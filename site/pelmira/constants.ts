@@ -5,19 +5,16 @@ import { palketPath } from '../common/data/catalog.ts';
 import { LAYER_STAMPS } from '../common/data/hole.ts';
 
 /** Items whose activation voice is the page's own "sound/active.mp3", each with its own transformation. */
-export const OWN_VOICE = {
-  first: { name: 'pelmira', henshin: 'sound/henshin.mp3' },
-  second: { name: 'pelmira_dark', henshin: 'sound/henshin_dark.mp3' },
-} as const;
+export const OWN_HENSHIN: Readonly<Record<string, string>> = {
+  pelmira: 'sound/henshin.mp3',
+  pelmira_dark: 'sound/henshin_dark.mp3',
+};
 
 /** These get no name voice after the transformation. */
 export const NO_NAME_VOICE: readonly string[] = ['pelmira', 'pelmira_dark'];
 
 /** The stamps the kit builds with the inside and DNA layers, lit by the button instead of the highlight. */
 export const LAYER_PAIR = LAYER_STAMPS;
-
-/** The only item whose button lines go on past the second. */
-export const LONG_VOICE_ITEM = 'rex_theme';
 
 /** Where the slot sits once placed on the belt, by item; every other item at the default. */
 export const PLACED_SLOT: Readonly<Record<string, { bottom: number; left: number }>> = {
@@ -28,9 +25,8 @@ export const PLACED_SLOT: Readonly<Record<string, { bottom: number; left: number
 };
 export const DEFAULT_SLOT = { bottom: 223, left: 417 };
 
-/** The belt mark's inline placement; the item named here keeps the stylesheet's. */
+/** The belt mark's inline placement; cobra keeps the stylesheet's. */
 export const MARK_STYLE = { transform: 'rotate(-180deg) scale(-1, 1)', left: '438px', bottom: '58px' };
-export const MARK_PLAIN_ITEM = 'cobra';
 
 /** Text of `number` on the hole while the belt is turned. */
 export const TURNED = 'two';
