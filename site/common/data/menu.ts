@@ -1,6 +1,6 @@
 // The item menu: six tabs of stamp entries, greyed by the page's lock rules,
 // opened and closed by the slot icon, and the belt-select strip.
-import { BELT_SELECT } from './belts.ts';
+import { BELT_SELECT } from '../platform/application.ts';
 import {
   DRESK_PALKET,
   NURTH_PALKET,
