@@ -2,7 +2,7 @@
 // here before anything happens: it must come from the shell's own origin, be
 // one of the known kinds, and name a known belt, side page or allowed address.
 import type { ShellMessage } from '../site/common/platform/shell.ts';
-import { pageOfLabel } from '../site/common/data/belts.ts';
+import { pageOfLabel } from '../site/common/platform/application.ts';
 import { isSidePage, type SidePageName } from './sidePages.ts';
 
 export type ShellAction =

@@ -1,7 +1,7 @@
 // The page folders of the served site: which exist, and which one the shell starts on.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { BELT_SELECT } from '../site/common/data/belts.ts';
+import { BELT_SELECT } from '../site/common/platform/application.ts';
 
 /** The flagship belt, the application's own start page when the build has it. */
 export const FLAGSHIP_PAGE = 'tolvane';

@@ -1,6 +1,6 @@
 // Settings of the desktop shell. They live here, in code, because the
 // application keeps no files of its own between runs.
-import { CONTACT_LINKS } from '../site/document/about.ts';
+import { CONTACT_LINKS } from '../site/common/platform/application.ts';
 import type { UpdateLimits } from './updater.ts';
 
 /** The only addresses a page may open in the system's browser: the about box's three links. */

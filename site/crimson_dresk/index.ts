@@ -3,10 +3,10 @@
 // page transforms on the body press, plays the press finisher and speaks the
 // top button's voice.
 import { MODE_PRODUCT, palketPath } from '../common/data/catalog.ts';
-import { handleThunderGaleEffect } from '../common/data/effects.ts';
+import { effectCrimsonDresk, handleThunderGaleEffect } from '../common/data/effects.ts';
 import { coverEntrance, initializeBeltPage, loadKit, whenReady } from '../common/data/kit.ts';
 import type { EntryData } from '../common/data/menu.ts';
-import { definePage, kit, pauseAllSoundLoop } from '../common/data/services.ts';
+import { definePage, kit, pauseAllSoundLoop, type BeltHooks } from '../common/data/services.ts';
 import { byClass, byId, getData, hide, onClick, query, readFlag, writeFlag } from '../common/platform/dom.ts';
 import { playSound } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
@@ -27,10 +27,15 @@ import { ctx, sound, soundFinish, soundHenshin, soundLoopBefore, soundStamp } fr
 
 export { ctx, sound, soundFinish, soundHenshin, soundLoopBefore, soundStamp };
 
-definePage(ctx, sound);
-loadKit();
-
 const slot = () => byId('drawItem');
+
+/** The lever stands for the belt's acceptance of the stamp: it authorizes it at once, and brings the smoke. */
+export const CRIMSON_HOOKS: BeltHooks = {
+  dreskLever: { pulled: () => writeFlag(slot(), 'authorize', true), ended: effectCrimsonDresk },
+};
+
+definePage(ctx, sound, CRIMSON_HOOKS);
+loadKit();
 
 export function initialize(): void {
   initializeBeltPage(coverEntrance);

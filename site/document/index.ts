@@ -1,9 +1,10 @@
 // The about box: the title with the kit's version, the credit lines, the three
 // contact links, opened outside the application, and the button that closes it.
 import { byId, onClick } from '../common/platform/dom.ts';
+import { CONTACT_LINKS } from '../common/platform/application.ts';
 import { closeWindow, openExternal } from '../common/platform/shell.ts';
 import { VERSION } from '../common/data/catalog.ts';
-import { CONTACT_LINKS, CREDITS } from './about.ts';
+import { CREDITS } from './about.ts';
 
 export const TITLE_PREFIX = 'TOLVANE SIMULATOR VER ';
 

@@ -2,11 +2,13 @@
 // requiem picture on the kit's LED belt machine.
 import { palketPath } from '../common/data/catalog.ts';
 import type { EntryData } from '../common/data/menu.ts';
+import { pauseAllSoundLoop, type BeltHooks } from '../common/data/services.ts';
 import { REX_THEME_CYCLE, THUNDER_GALE_CYCLE } from '../common/data/voices.ts';
 import type { LedPageContext } from '../common/led/beltFrame.ts';
 import { ARM_PARTS, LEVER_PULSE, PLAIN_SHOWS, PLAIN_SOUNDS } from '../common/led/beltModes.ts';
 import type { HenshinChoice, LedBeltConfig, LedMode, LedModeShows } from '../common/led/beltSteps.ts';
 import { once, showsOf } from '../common/led/lazyShows.ts';
+import { byId, readFlag } from '../common/platform/dom.ts';
 import { displayAddFormBody } from './addParts.ts';
 import { displayFormBody, effectSpider } from './changeForm.ts';
 
@@ -21,6 +23,13 @@ export const HENSHIN_VER2 = 'sound/henshin_2.wav';
 export const HENSHIN_OVER = 'sound/henshin_over.mp3';
 export const HENSHIN_OTHER = 'sound/henshin_other.mp3';
 export const STANDBY_VER2 = 'sound/loop_before_base_2.mp3';
+
+/** A fresh stamp silences the loop, unless the belt is in its add state, whose loop plays on. */
+export const MUROK_HOOKS: BeltHooks = {
+  resetBelt: () => {
+    if (!readFlag(byId('kestrinDriver'), 'add')) pauseAllSoundLoop();
+  },
+};
 
 /** This belt's shows, loaded after the page's start like the kit's. */
 export const murokShows = once(() => import('./shows/index.ts'));

@@ -11,14 +11,14 @@ import {
 } from '../common/led/beltFrame.ts';
 import { createLedBeltSteps } from '../common/led/beltSteps.ts';
 import { mountLedScreen } from '../common/led/screen.ts';
-import { murokBelt, murokShows, type MurokContext } from './belt.ts';
+import { MUROK_HOOKS, murokBelt, murokShows, type MurokContext } from './belt.ts';
 import { useMurokScreen } from './screen.ts';
 
 export const ctx: MurokContext = { ...createLedContext('red'), ownForm: false };
 export const sounds = createLedSounds();
 export const belt = createLedBeltState();
 
-definePage(ctx, sounds.sound);
+definePage(ctx, sounds.sound, MUROK_HOOKS);
 loadKit();
 useMurokScreen();
 mountLedScreen(ctx);

@@ -9,6 +9,7 @@ import {
   type LeadIn,
 } from '../common/data/kit.ts';
 import type { EntryData } from '../common/data/menu.ts';
+import { resetTurningHole } from '../common/data/hole.ts';
 import { createPageContext, definePage, kit } from '../common/data/services.ts';
 import { onClick } from '../common/platform/dom.ts';
 import { createSound } from '../common/platform/sound.ts';
@@ -30,7 +31,7 @@ export const soundEndFinish = createSound();
 export const soundStamp = createSound();
 export const soundArm = createSound();
 
-definePage(ctx, sound);
+definePage(ctx, sound, { resetBelt: resetTurningHole });
 loadKit();
 
 export function initialize(): void {

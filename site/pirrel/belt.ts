@@ -12,7 +12,13 @@ import {
   voiceStep,
   type VoiceCycle,
 } from '../common/data/voices.ts';
-import { page, pauseAllSoundLoop, runSoundLoopCommon, type PageContext } from '../common/data/services.ts';
+import {
+  page,
+  pauseAllSoundLoop,
+  runSoundLoopCommon,
+  type BeltHooks,
+  type PageContext,
+} from '../common/data/services.ts';
 import {
   byId,
   clickElement,
@@ -95,6 +101,31 @@ function lampsOut(): void {
   lamp('pirrelConfirm', false);
 }
 
+/** The belt swung back in, from either side. */
+function swingBack(): void {
+  const driver = byId('kestrinDriver');
+  driver?.classList.remove(PULLED.pirrel, PULLED.wrax);
+  driver?.setAttribute('out', 'false');
+}
+
+/** The belt's reset at every insertion: the loop silenced, the belt back in with its lamps out. */
+export function resetPirrelBelt(): void {
+  pauseAllSoundLoop();
+  lampsOut();
+  swingBack();
+}
+
+/**
+ * The stamp stands unscaled and the rolling stamps high in the slot; once
+ * transformed, the rolling stamp's own button is this belt's stamp button.
+ */
+export const PIRREL_HOOKS: BeltHooks = {
+  slotTransform: '',
+  rollingSlot: { bottom: '686px', transform: 'none' },
+  rollingButtonToPage: true,
+  resetBelt: resetPirrelBelt,
+};
+
 function spinGale(from: string | null, to: string): void {
   const gale = query('.thunder-gale-outside');
   if (!gale) return;
@@ -154,9 +185,7 @@ export function createPirrelBelt(ctx: PirrelContext, s: PirrelSounds) {
   /** `#changeStatus`: the belt back; only the wrax side closes its blade. */
   function release(): void {
     if (!ctx.pirrelMode) byId('faldorBlade')?.removeAttribute('style');
-    const driver = byId('kestrinDriver');
-    driver?.classList.remove(PULLED.pirrel, PULLED.wrax);
-    driver?.setAttribute('out', 'false');
+    swingBack();
   }
 
   function fire(entry: EntryData, item: HTMLElement, wingFinal: boolean): void {

@@ -4,7 +4,7 @@ import { initializeBeltPage, loadKit, whenReady } from '../common/data/kit.ts';
 import { createPageContext, definePage, kit } from '../common/data/services.ts';
 import { byId, hide, onClick } from '../common/platform/dom.ts';
 import { createSound } from '../common/platform/sound.ts';
-import { createPirrelBelt } from './belt.ts';
+import { PIRREL_HOOKS, createPirrelBelt } from './belt.ts';
 
 /** The page starts on the wrax side, which its initial look shows (blade out, gun away). */
 export const ctx = createPageContext({ pirrelMode: false });
@@ -15,7 +15,7 @@ export const soundFinish = createSound();
 export const soundEndFinish = createSound();
 export const soundStamp = createSound();
 
-definePage(ctx, sound);
+definePage(ctx, sound, PIRREL_HOOKS);
 loadKit();
 
 export function initialize(): void {

@@ -7,7 +7,9 @@ import {
   whenReady,
   type LeadIn,
 } from '../common/data/kit.ts';
-import { createPageContext, definePage, kit } from '../common/data/services.ts';
+import { VOLCANO_SUMMON_PARTS } from '../common/data/dispatcher.ts';
+import { resetTurningHole } from '../common/data/hole.ts';
+import { createPageContext, definePage, kit, type BeltHooks } from '../common/data/services.ts';
 import { onClick } from '../common/platform/dom.ts';
 import { createSound } from '../common/platform/sound.ts';
 import { createSethraBelt } from './belt.ts';
@@ -25,7 +27,14 @@ export const soundStamp = createSound();
 export const soundRemix = createSound();
 export const soundPalket = createSound();
 
-definePage(ctx, sound);
+/** The rolling stamps stand further left here; the skellan stamp can summon its volcano. */
+export const SETHRA_HOOKS: BeltHooks = {
+  rollingSlot: { transform: 'scale(1.15)', left: '296px' },
+  skellanParts: VOLCANO_SUMMON_PARTS,
+  resetBelt: resetTurningHole,
+};
+
+definePage(ctx, sound, SETHRA_HOOKS);
 loadKit();
 
 export function initialize(): void {

@@ -23,10 +23,11 @@ import {
 import { FORM_CASES } from './formCases.ts';
 import { ctx, sound } from './globals.ts';
 import { pushStampIntoHole, resetSlots, takeOutStamp, toggleBeltZoom } from './hole.ts';
+import { TOLVANE_HOOKS } from './insertion.ts';
 import { pressStamp } from './press.ts';
 import { armPartnerRemix, pressStampButton } from './stampButton.ts';
 
-definePage(ctx, sound);
+definePage(ctx, sound, TOLVANE_HOOKS);
 loadKit();
 registerFormCases(FORM_CASES);
 
@@ -86,7 +87,7 @@ function presentationMode(): void {
 }
 
 export function readyTolvanePage(): void {
-  // The menu's lock rules and the dispatcher's page reset read the flag.
+  // The menu's lock rules read the flag.
   kit.isTolvane = true;
   if (MODE_PRODUCT) presentationMode();
   initialize();

@@ -7,7 +7,8 @@ import { handleVarnokButton, handleVarnokPress, handleVarnokPush, handleVarnokUp
 import { ENTRANCE_SOUND, VARNOK_ZOOM } from './constants.ts';
 import { ctx, sound } from './globals.ts';
 
-definePage(ctx, sound);
+// The stamp stands unscaled in this belt's slot.
+definePage(ctx, sound, { slotTransform: '' });
 loadKit();
 
 export function initialize(): void {

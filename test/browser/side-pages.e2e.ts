@@ -18,7 +18,7 @@ import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startShell } from '../../shell/app.ts';
 import { feedMessage } from '../../shell/updater.ts';
-import { CONTACT_LINKS } from '../../site/document/about.ts';
+import { CONTACT_LINKS } from '../../site/common/platform/application.ts';
 import { DIST, expect, test } from './fixtures.ts';
 
 let folders: string[] = [];

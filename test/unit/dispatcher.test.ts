@@ -72,24 +72,53 @@ describe('default insertion', () => {
   });
 
   it('fills the partner slot with the other wendoard stamp on the flagship belt, and a later pick resets the pair', async () => {
-    const { kit } = await sethraWithMenu();
-    kit.isSethra = false;
-    kit.isTolvane = true;
-    document.body.insertAdjacentHTML('beforeend', '<div id="drawItemQuarn"></div>');
-    pickOpen('wendoard_rex_lunor');
+    const { kit } = await loadPage('tolvane');
+    await pick('wendoard_rex_lunor');
     const partner = document.getElementById('drawItemQuarn')!;
     expect(partner.querySelector<HTMLImageElement>('.palket-full-quarn')!.src).toMatch(
       /wendoard_rex_quarn\.png$/,
     );
     expect(partner.getAttribute('click')).toBe('one');
     expect(kit.existUltimateQuarn).toBe(true);
-    click(document.querySelector('.logo01'));
-    pickOpen('wendoard_rex_quarn');
+    await pick('wendoard_rex_quarn');
     expect(partner.querySelectorAll('.palket-full-quarn')).toHaveLength(1);
-    click(document.querySelector('.logo01'));
-    pickOpen('rex');
+    await pick('rex');
     expect(kit.existUltimateQuarn).toBe(false);
     expect(partner.children).toHaveLength(0);
+  });
+
+  it('the wendoard stamp leaves the partner side alone on a belt without a partner', async () => {
+    const { kit } = await sethraWithMenu();
+    document.body.insertAdjacentHTML('beforeend', '<div id="drawItemQuarn"></div>');
+    await pick('wendoard_rex_lunor', true);
+    expect(document.getElementById('drawItemQuarn')!.children).toHaveLength(0);
+    expect(kit.existUltimateQuarn).toBe(false);
+  });
+
+  // What each page hands the insertion: the slot's scale, and whether a fresh stamp silences the loop.
+  it.each([
+    ['sethra', 'rex', 'scale(0.9)', true],
+    ['pelmira', 'rex', 'scale(0.9)', true],
+    ['tolvane', 'rex', 'scale(0.9)', true],
+    ['pirrel', 'rex', '', true],
+    ['varnok', 'rex', '', false],
+    ['dresk', 'rex', 'scale(0.9)', false],
+    ['murok', 'rex', 'scale(0.9)', true],
+    ['crimson_dresk', 'rolling_dresk', 'scale(1.15)', false],
+  ])('on %s a %s stamp stands at %j; the loop silenced: %s', async (pageName, item, transform, silenced) => {
+    const { services } = await loadPage(pageName);
+    const loop = services.page.soundLoop;
+    await pick(item, true);
+    expect(slot().style.transform).toBe(transform);
+    expect(services.page.soundLoop !== loop).toBe(silenced);
+  });
+
+  it('the murok belt in its add state keeps its loop through a fresh stamp', async () => {
+    const { services } = await loadPage('murok');
+    document.getElementById('kestrinDriver')!.setAttribute('add', 'true');
+    const loop = services.page.soundLoop;
+    await pick('rex', true);
+    expect(services.page.soundLoop).toBe(loop);
   });
 
   it('a set weapon mode takes the pick and the slot keeps its stamp', async () => {

@@ -158,16 +158,23 @@ describe('special-item gimmicks', () => {
     ).toEqual(['rolling.mp3', 'rolling1.mp3', 'rolling2.mp3', 'rolling3.mp3', 'rolling.mp3']);
   });
 
-  it('the crimson lever authorizes at once, brings the smoke at the end of its sound and the loop 3100 ms later', async () => {
-    const { kit, fake, services } = await sethraWith('rolling_dresk');
-    kit.isDreskRolling = true;
-    click(document.querySelector('.lan-rolling-dresk-active'));
-    expect(slot().getAttribute('authorize')).toBe('true');
-    fake.end('lan_dresk_rolling');
-    expect(document.querySelectorAll('.smoke-effect')).toHaveLength(1);
-    vi.advanceTimersByTime(3099);
-    expect(services.page.soundLoop.started).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(services.page.soundLoop.started).toBe(true);
-  });
+  // The crimson page hands the lever its acceptance of the stamp and its smoke; elsewhere it has neither.
+  it.each([
+    ['crimson_dresk', 'true', 1],
+    ['sethra', 'false', 0],
+  ])(
+    'the crimson lever on %s: authorize %s at once, %i smoke at the end of its sound, the loop 3100 ms later',
+    async (pageName, authorized, smoke) => {
+      const { fake, services } = await loadPage(pageName);
+      await pick('rolling_dresk', true);
+      click(document.querySelector('.lan-rolling-dresk-active'));
+      expect(slot().getAttribute('authorize')).toBe(authorized);
+      fake.end('lan_dresk_rolling');
+      expect(document.querySelectorAll('.smoke-effect')).toHaveLength(smoke);
+      vi.advanceTimersByTime(3099);
+      expect(services.page.soundLoop.started).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(services.page.soundLoop.started).toBe(true);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 // The dispatcher: where a picked menu entry goes. The weapon and ten-stamp
-// modes plug their branches in; the default builds the stamp in the slot.
+// modes plug their branches in; the default builds the stamp in the slot,
+// where the page's belt hooks add what that belt alone does.
 import { MODE_PRODUCT } from './catalog.ts';
 import { palketPath } from './catalog.ts';
 import type { EntryData } from './menu.ts';
-import { clearMenuItem, kit, page, pauseAllSoundLoop, turnOffFlashMenu } from './services.ts';
+import { clearMenuItem, kit, page, turnOffFlashMenu } from './services.ts';
 import { createSound } from '../platform/sound.ts';
-import { byId, getData, readFlag, setData } from '../platform/dom.ts';
+import { byId, getData, setData } from '../platform/dom.ts';
 
 export type SelectionMode = 'modeMenuTreldBuster50' | 'modeMenuHammer' | 'modeMenuSkellanSelect';
 
@@ -36,9 +37,9 @@ export function selectMenuItem(picture: HTMLElement): void {
   else insertItem(entry);
 }
 
-type Style = Partial<Record<string, string>>;
+export type Style = Partial<Record<string, string>>;
 
-interface PartSpec {
+export interface PartSpec {
   tag: 'div' | 'img';
   className?: string;
   id?: string;
@@ -106,52 +107,58 @@ const ROLLING_LAYOUT = (name: string, suffix: string): ItemLayout => ({
   ],
 });
 
+const ROLLING_PLACE: Style = { transform: 'scale(1.15)' };
+
 function rollingSlot(): Style {
   const style: Style = { width: '358px', height: '284px' };
   if (!MODE_PRODUCT) Object.assign(style, { bottom: '368px', left: '467px' });
-  if (kit.isFaldor) Object.assign(style, { bottom: '686px', transform: 'none' });
-  else if (kit.isSethra) Object.assign(style, { transform: 'scale(1.15)', left: '296px' });
-  else style.transform = 'scale(1.15)';
+  Object.assign(style, page.belt.rollingSlot ?? ROLLING_PLACE);
   style.transformOrigin = '52% 100%';
   return style;
 }
 
-const WENDO_LOWER: Record<string, Style> = {
+/** The wendoard pair's lower layers, by item. */
+export const WENDO_LOWER: Readonly<Record<string, Style>> = {
   wendoard_rex_quarn: { clipPath: 'inset(321px 0 0px 0)', transform: 'perspective(10px)', bottom: '-70px' },
   wendoard_rex_lunor: { clipPath: 'inset(354px 0px 0px)', transform: 'perspective(10px)', bottom: '-97px' },
 };
 
+/** The wendoard button; the lunor stamp's sits higher. */
+export const WENDO_BUTTON: Style = { width: '42px', height: '45px', left: '9px', bottom: '-11px' };
+
+/** The summoned volcano of the `skellan_rex` stamp, on the belts that hand it over. */
+export const VOLCANO_SUMMON_PARTS: readonly PartSpec[] = [
+  { tag: 'img', id: 'summonVolcano', picture: 'volcano.png', attrs: { summon: 'false' } },
+  {
+    tag: 'img',
+    className: 'volcano-skellan-inside',
+    picture: 'volcano_inside.png',
+    style: {
+      position: 'absolute',
+      zIndex: '0',
+      left: '-140px',
+      width: '191px',
+      bottom: '-173px',
+      display: 'none',
+    },
+  },
+  {
+    tag: 'img',
+    className: 'volcano-skellan-outside',
+    picture: 'volcano_outside.png',
+    style: { display: 'none' },
+  },
+  {
+    tag: 'div',
+    className: 'volume-volcano-skellan',
+    id: 'volumeVolcanoSkellan',
+    attrs: { open: 'false' },
+    style: { display: 'none' },
+  },
+  { tag: 'div', id: 'remixVolcanoSkellan', style: { display: 'none' } },
+];
+
 function skellanLayout(): ItemLayout {
-  const volcanoParts: PartSpec[] = [
-    { tag: 'img', id: 'summonVolcano', picture: 'volcano.png', attrs: { summon: 'false' } },
-    {
-      tag: 'img',
-      className: 'volcano-skellan-inside',
-      picture: 'volcano_inside.png',
-      style: {
-        position: 'absolute',
-        zIndex: '0',
-        left: '-140px',
-        width: '191px',
-        bottom: '-173px',
-        display: 'none',
-      },
-    },
-    {
-      tag: 'img',
-      className: 'volcano-skellan-outside',
-      picture: 'volcano_outside.png',
-      style: { display: 'none' },
-    },
-    {
-      tag: 'div',
-      className: 'volume-volcano-skellan',
-      id: 'volumeVolcanoSkellan',
-      attrs: { open: 'false' },
-      style: { display: 'none' },
-    },
-    { tag: 'div', id: 'remixVolcanoSkellan', style: { display: 'none' } },
-  ];
   return {
     body: { picture: 'skellan_rex_inside.png', clipPath: 'inset(0 0 18px 0)' },
     lower: { clipPath: 'inset(256px 0 0px 0)', bottom: '18px' },
@@ -160,7 +167,7 @@ function skellanLayout(): ItemLayout {
       { tag: 'div', id: 'lightEyeSkellan' },
       { tag: 'img', className: 'palket-outside', picture: 'skellan_rex_outside.png' },
       { tag: 'div', className: 'skellan-select' },
-      ...(kit.isTolvane || kit.isSethra ? volcanoParts : []),
+      ...(page.belt.skellanParts ?? []),
     ],
   };
 }
@@ -183,14 +190,14 @@ function itemLayout(name: string): ItemLayout | undefined {
     case 'wendoard_rex_quarn':
       return {
         lower: WENDO_LOWER.wendoard_rex_quarn,
-        button: { width: '42px', height: '45px', left: '9px', bottom: '-11px' },
+        button: WENDO_BUTTON,
         upperExtras: [{ tag: 'div', className: 'wendo-adn' }],
         slotExtras: [{ tag: 'div', className: 'wendo-inside' }],
       };
     case 'wendoard_rex_lunor':
       return {
         lower: WENDO_LOWER.wendoard_rex_lunor,
-        button: { width: '42px', height: '45px', left: '9px', bottom: '17px' },
+        button: { ...WENDO_BUTTON, bottom: '17px' },
         upperExtras: [{ tag: 'div', className: 'wendo-adn', style: { bottom: '-891px' } }],
         slotExtras: [
           { tag: 'div', className: 'wendo-inside', style: { height: '342px' } },
@@ -229,7 +236,7 @@ function itemLayout(name: string): ItemLayout | undefined {
 
 const stampPicture = (file: string) => `../common/image/stamp/palkets_full/${file}`;
 
-function applyStyle(el: HTMLElement, style: Style | undefined): void {
+export function applyStyle(el: HTMLElement, style: Style | undefined): void {
   if (style) Object.assign(el.style, style);
 }
 
@@ -251,14 +258,15 @@ export function resetSlotState(slot: HTMLElement): void {
   slot.setAttribute('click', 'one');
 }
 
-interface StampParts {
+export interface StampParts {
   upper: HTMLDivElement;
   button: HTMLDivElement;
   body: HTMLImageElement;
   lower: HTMLImageElement;
 }
 
-function makeStampParts(name: string, classes: { button: string; body: string }): StampParts {
+/** The four standard layers of a stamp, not yet in a slot. */
+export function makeStampParts(name: string, classes: { button: string; body: string }): StampParts {
   const upper = document.createElement('div');
   upper.className = 'img-wonderBook';
   const button = document.createElement('div');
@@ -272,14 +280,11 @@ function makeStampParts(name: string, classes: { button: string; body: string })
   return { upper, button, body, lower };
 }
 
+/** The slot's transform at an insertion, on the belts that name none. */
+export const SLOT_TRANSFORM = 'scale(0.9)';
+
 /** The default insertion: builds the stamp in the selected slot and resets the belt. */
 export function insertItem(entry: EntryData): void {
-  // The partner slot is emptied too, so that no earlier partner stamp (and its ids) stays behind.
-  const partnerSlot = byId('drawItemQuarn');
-  partnerSlot?.replaceChildren();
-  partnerSlot?.removeAttribute('style');
-  byId('areaHoleQuarn3')?.removeAttribute('style');
-  byId('tolvaneQuarn2')?.classList.remove('rotate-hole2');
   kit.existUltimateQuarn = false;
   kit.existUltimateLunor = false;
   kit.SKELLAN_PALKET = [];
@@ -289,8 +294,8 @@ export function insertItem(entry: EntryData): void {
   slot.replaceChildren();
   setData(slot, entry);
   slot.removeAttribute('style');
+  page.belt.onInsert?.(entry);
 
-  resetPartnerBody(entry.name);
   if (MODE_PRODUCT) {
     const menu = byId('menu');
     if (menu) menu.style.display = 'none';
@@ -302,7 +307,7 @@ export function insertItem(entry: EntryData): void {
   for (const el of [parts.button, parts.body, parts.lower]) setData(el, entry);
   slot.style.width = '193px';
   slot.style.height = '284px';
-  if (!kit.isFaldor && !kit.isVarnok) slot.style.transform = 'scale(0.9)';
+  slot.style.transform = page.belt.slotTransform ?? SLOT_TRANSFORM;
 
   const layout = itemLayout(entry.name);
   applyStyle(slot, layout?.slot);
@@ -317,11 +322,8 @@ export function insertItem(entry: EntryData): void {
   slot.append(...slotExtras, parts.lower, parts.upper);
   resetSlotState(slot);
 
-  if (kit.isTolvane && (entry.name === 'wendoard_rex_quarn' || entry.name === 'wendoard_rex_lunor')) {
-    fillPartnerSlot(entry.name);
-  }
-  if (entry.name.startsWith('rolling')) playRollingVoice(entry.name);
-  resetBelt();
+  if (entry.name.startsWith('rolling')) (page.belt.rollingVoice ?? playRollingVoice)(entry.name);
+  page.belt.resetBelt?.();
 }
 
 function applyPicture(el: HTMLImageElement, spec: (Style & { picture?: string }) | undefined): void {
@@ -331,80 +333,10 @@ function applyPicture(el: HTMLImageElement, spec: (Style & { picture?: string })
   applyStyle(el, style);
 }
 
-function resetPartnerBody(name: string): void {
-  const toggle = byId('quarnShow');
-  const partner = byId('showBodyQuarn');
-  if (!toggle || !partner || name === 'thunder_gale' || name === 'rolling') return;
-  partner.removeAttribute('style');
-  if (readFlag(toggle, 'show')) partner.style.opacity = '1';
-  partner.classList.remove('merge-tolvane', 'hide-slow');
-}
+/** The crimson rolling stamp's voice as it goes in. */
+export const CRIMSON_ROLLING_VOICE = '../common/sound/special/show_crimson_dresk.mp3';
 
-function fillPartnerSlot(name: string): void {
-  const slot = byId('drawItemQuarn');
-  if (!slot) return;
-  const other = name === 'wendoard_rex_quarn' ? 'wendoard_rex_lunor' : 'wendoard_rex_quarn';
-  const record = { name: other, color: 'd40243' } as EntryData;
-  setData(slot, record);
-  slot.style.width = '193px';
-  slot.style.height = '284px';
-
-  const inside = document.createElement('div');
-  inside.className = 'wendo-inside';
-  const parts = makeStampParts(other, { button: 'palket-button-quarn', body: 'palket-full-quarn' });
-  applyStyle(parts.lower, WENDO_LOWER[other]);
-  Object.assign(parts.button.style, { width: '42px', height: '45px', left: '9px', bottom: '-11px' });
-  for (const el of [parts.button, parts.body, parts.lower]) setData(el, record);
-  const adn = document.createElement('div');
-  adn.className = 'wendo-adn';
-  parts.upper.append(adn, parts.button, parts.body);
-  slot.append(inside, parts.lower, parts.upper);
-  resetSlotState(slot);
-  kit.existUltimateQuarn = true;
-}
-
+/** Of the rolling stamps only the crimson one speaks as it goes in, not awaited. */
 function playRollingVoice(name: string): void {
-  const crimson = '../common/sound/special/show_crimson_dresk.mp3';
-  if (kit.isTolvane) {
-    createSound(name === 'rolling_dresk' ? crimson : '../common/sound/active/rolling3.mp3').play();
-    byId('quarnShow')?.setAttribute('show', 'true');
-    const partner = byId('showBodyQuarn');
-    partner?.classList.add('merge-tolvane');
-    if (partner) partner.style.opacity = '1';
-  } else if (name === 'rolling_dresk') {
-    createSound(crimson).play();
-  }
-}
-
-/** The page reset, by the first belt flag that is set. */
-function resetBelt(): void {
-  if (kit.isTolvane) {
-    pauseAllSoundLoop();
-    byId('drawItem')?.classList.remove('active-stamp');
-    byId('tolvane1')?.classList.remove('active-hole');
-    byId('tolvane2')?.classList.remove('rotate-hole2');
-    byId('tolvane3')?.classList.remove('active-hole2');
-    byId('tolvane3Div')?.classList.remove('rotate-hole2');
-    const hole3 = byId('areaHole3');
-    if (hole3) hole3.style.display = 'none';
-    byId('tolvane1')?.setAttribute('number', 'one');
-    for (const id of ['miniBelt2', 'beltMiniQuarn', 'quarnDriver', 'beltMiniUlQuarn'])
-      byId(id)?.removeAttribute('style');
-    const driver = byId('kestrinDriver');
-    if (driver && readFlag(byId('kestrinZoom'), 'zoom')) driver.style.left = '490px';
-  } else if (kit.isFaldor) {
-    pauseAllSoundLoop();
-    const driver = byId('kestrinDriver');
-    driver?.classList.remove('faldor-wrax-mode', 'faldor-pirrel-mode');
-    byId('wraxConfirm')?.removeAttribute('style');
-    byId('pirrelConfirm')?.removeAttribute('style');
-    driver?.setAttribute('out', 'false');
-  } else if (kit.isSethra || kit.isWeekend) {
-    pauseAllSoundLoop();
-    byId('tolvane2')?.classList.remove('tolvane2-active');
-    byId('areaSethra')?.classList.remove('area-sethra-rotate');
-    byId('tolvane1')?.setAttribute('number', 'one');
-  } else if (kit.isMurok) {
-    if (!readFlag(byId('kestrinDriver'), 'add')) pauseAllSoundLoop();
-  }
+  if (name === 'rolling_dresk') createSound(CRIMSON_ROLLING_VOICE).play();
 }

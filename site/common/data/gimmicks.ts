@@ -3,7 +3,6 @@
 // partner's kangaroo voices. Each part has one handler for the whole page.
 import { palketPath } from './catalog.ts';
 import { insertItem, registerPickBranch } from './dispatcher.ts';
-import { effectCrimsonDresk } from './effects.ts';
 import type { EntryData } from './menu.ts';
 import { checkClassExist, kit, page, pauseAllSoundLoop, runSoundLoopCommon } from './services.ts';
 import {
@@ -220,14 +219,15 @@ function rollingDreskLever(lever: HTMLElement): void {
   strip?.classList.add('lanRollingActive');
   pauseAllSoundLoop();
   if (!slotFlag('henshin')) {
+    const belt = page.belt.dreskLever;
     runSoundLoopCommon('../common/sound/loop/rolling_dresk.wav');
     playSound(soundLanRolling, `${SPECIAL}/lan_dresk_rolling.mp3`, () => {
       strip?.classList.remove('lanRollingActive');
       playSound(soundBeforeDreskLoop, '../common/sound/loop/rolling_dresk_before.wav');
-      if (kit.isDreskRolling) effectCrimsonDresk();
+      belt?.ended();
       after(3100, startLoop);
     });
-    if (kit.isDreskRolling) writeFlag(slot(), 'authorize', true);
+    belt?.pulled();
     return;
   }
   runSoundLoopCommon(`${SPECIAL}/loop_dresk_up.wav`);
@@ -257,7 +257,7 @@ const ROLLING_BUTTONS: readonly RollingButton[] = [
   {
     selector: '.palket-button-rolling',
     lever: '.lan-rolling-active',
-    passOn: () => kit.isFaldor || !slotFlag('finish'),
+    passOn: () => page.belt.rollingButtonToPage === true || !slotFlag('finish'),
     finisher: () => playSound(soundLanRollingFinish, `${SPECIAL}/rolling_pravik_push.mp3`),
     remixUp: `${SPECIAL}/rolling_up.mp3`,
     remixVoice: '../common/sound/remix/rolling.mp3',

@@ -1,7 +1,8 @@
 // The turning-hole belts (sethra, pelmira): the belt mark under the hole, the
-// quarter turn of the hole with the stamp in it, and the lights of the two
-// stamps built with the inside and DNA layers.
+// quarter turn of the hole with the stamp in it, its reset for a fresh stamp,
+// and the lights of the two stamps built with the inside and DNA layers.
 import { palketPath } from './catalog.ts';
+import { pauseAllSoundLoop } from './services.ts';
 import { byId, queryAll } from '../platform/dom.ts';
 
 /** The mark's inline placement; without one it keeps the stylesheet's. */
@@ -29,6 +30,14 @@ export function turnHole(turned = 'two'): void {
   byId('areaSethra')?.classList.toggle('area-sethra-rotate', atRest);
   if (atRest) byId('tolvane2')?.classList.add('tolvane2-active');
   byId('tolvane1')?.setAttribute('number', atRest ? turned : 'one');
+}
+
+/** The belt's reset at every insertion: the loop silenced, the hole and its cover back at rest. */
+export function resetTurningHole(): void {
+  pauseAllSoundLoop();
+  byId('tolvane2')?.classList.remove('tolvane2-active');
+  byId('areaSethra')?.classList.remove('area-sethra-rotate');
+  byId('tolvane1')?.setAttribute('number', 'one');
 }
 
 export const LAYER_STAMPS: readonly string[] = ['wendoard_rex_lunor', 'wendoard_rex_quarn'];

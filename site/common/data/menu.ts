@@ -1,6 +1,6 @@
 // The item menu: six tabs of stamp entries, greyed by the page's lock rules,
 // opened and closed by the slot icon, and the belt-select strip.
-import { BELT_SELECT } from './belts.ts';
+import { BELT_SELECT } from '../platform/application.ts';
 import {
   DRESK_PALKET,
   NURTH_PALKET,
@@ -9,7 +9,7 @@ import {
   type Palket,
   type PalketType,
 } from './catalog.ts';
-import { clearMenuItem, kit, turnOffFlashMenu } from './services.ts';
+import { clearMenuItem, kit, turnOffFlashMenu, type BeltFlag } from './services.ts';
 import { byId, getData, onClick, setData } from '../platform/dom.ts';
 import { changeScreen } from '../platform/shell.ts';
 
@@ -128,7 +128,7 @@ const onlyOpen =
     !open.includes(name);
 
 /** The lock rules in the order they are applied, each only under its flag. */
-const LOCK_RULES: readonly { flag: keyof typeof kit; rule: LockRule }[] = [
+const LOCK_RULES: readonly { flag: BeltFlag; rule: LockRule }[] = [
   { flag: 'isWeekend', rule: lockUnlock(BASTROVA_LOCK_PALKET, BASTROVA_UNLOCK_PALKET) },
   { flag: 'isVarnok', rule: onlyOpen(VARNOK_UNLOCK_PALKET) },
   { flag: 'isMurok', rule: lockUnlock(MUROK_LOCK_PALKET, MUROK_UNLOCK_PALKET) },
@@ -156,8 +156,14 @@ export const MENU_PICTURE_WIDTH: Readonly<Record<string, string>> = {
   wendoard_rex_lunor: '42px',
 };
 
+/** The one-stamp catalogs, each only under its flag; every other menu is the whole book. */
+const MENU_CATALOGS: readonly { flag: BeltFlag; catalog: Palket[] }[] = [
+  { flag: 'isDreskRolling', catalog: DRESK_PALKET },
+  { flag: 'isNurthRolling', catalog: NURTH_PALKET },
+];
+
 export function menuCatalog(): Palket[] {
-  return kit.isDreskRolling ? DRESK_PALKET : kit.isNurthRolling ? NURTH_PALKET : WONDER_BOOK;
+  return MENU_CATALOGS.find(({ flag }) => kit[flag])?.catalog ?? WONDER_BOOK;
 }
 
 export function entryOf(row: Palket): EntryData {

@@ -1,5 +1,7 @@
 // Page services every belt page shares: the kit's page-global state, the
 // background loop, the input blocker, the element maker and the forwarders.
+import type { PartSpec, Style } from './dispatcher.ts';
+import type { EntryData } from './menu.ts';
 import { byClass, byId, clickElement, onClick, queryAll } from '../platform/dom.ts';
 import { soundBackend, type LoopSource, type SoundSlot } from '../platform/sound.ts';
 
@@ -73,6 +75,30 @@ export const kit = {
 
 export type KitState = typeof kit;
 
+/**
+ * A belt's own steps in the kit's shared routines, handed over by its page as
+ * it starts, so that the kit names no belt. Each is optional; without it the
+ * kit does what most belts do.
+ */
+export interface BeltHooks {
+  /** The slot's transform at every insertion, `scale(0.9)` without one; '' leaves the stamp unscaled. */
+  slotTransform?: string;
+  /** The rolling stamps' slot over their shared size and offsets; without one, `scale(1.15)`. */
+  rollingSlot?: Style;
+  /** Parts the `skellan_rex` stamp carries on this belt after its own. */
+  skellanParts?: readonly PartSpec[];
+  /** Runs as a picked entry goes into the emptied slot, before its stamp is built there. */
+  onInsert?: (entry: EntryData) => void;
+  /** A rolling stamp's voice as it goes in, in place of the kit's. */
+  rollingVoice?: (name: string) => void;
+  /** The belt's reset for a fresh item, the last step of every insertion; none: the belt keeps its loop and state. */
+  resetBelt?: () => void;
+  /** Once transformed, every press of a rolling stamp's own button counts as the stamp button's. */
+  rollingButtonToPage?: boolean;
+  /** The `rolling_dresk` lever before the transformation: at the pull, and when its sound ends. */
+  dreskLever?: { pulled: () => void; ended: () => void };
+}
+
 /** The globals a belt page provides before any kit operation runs. */
 export interface PageGlobals {
   ctx: PageContext;
@@ -80,15 +106,17 @@ export interface PageGlobals {
   sound: SoundSlot;
   /** The current background-loop source: not connected to a buffer, not started, at load. */
   soundLoop: LoopSource;
+  belt: BeltHooks;
 }
 
 export const page = {} as PageGlobals;
 
-/** Registers the page's globals; the loop source is made here from the page's audio. */
-export function definePage(ctx: PageContext, sound: SoundSlot): PageGlobals {
+/** Registers the page's globals and its belt's hooks; the loop source is made here from the page's audio. */
+export function definePage(ctx: PageContext, sound: SoundSlot, belt: BeltHooks = {}): PageGlobals {
   page.ctx = ctx;
   page.sound = sound;
   page.soundLoop = soundBackend().createLoopSource();
+  page.belt = belt;
   return page;
 }
 

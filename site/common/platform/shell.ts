@@ -1,7 +1,7 @@
 // The one way from a page to the desktop shell. Inside the shell the messages
 // go over a binding the shell exposes to its own pages; in a plain browser the
 // same calls fall back to what a browser can do.
-import { pageOfLabel } from '../data/belts.ts';
+import { pageOfLabel } from './application.ts';
 
 export type ShellMessage =
   | { type: 'change-screen'; label: string }

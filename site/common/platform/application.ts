@@ -1,6 +1,9 @@
-// The nine belts of the belt-select strip, in strip order. The label is what
-// the page sends with `change-screen`; the shell maps it to the page folder.
+// What the pages and the desktop shell both know of the application: the
+// nine belts of the belt-select strip and the about box's contact links. Plain
+// data, below every layer, so that the platform, the kit, the pages and the
+// shell all read the one table.
 
+/** The label is what a page sends with `change-screen`; the shell maps it to the page folder. */
 export interface BeltSelect {
   id: string;
   picture: string;
@@ -9,6 +12,7 @@ export interface BeltSelect {
   page: string;
 }
 
+/** In strip order. */
 export const BELT_SELECT: readonly BeltSelect[] = [
   {
     id: 'brannicDriverSelect',
@@ -78,3 +82,21 @@ export const BELT_SELECT: readonly BeltSelect[] = [
 export function pageOfLabel(label: string): string | undefined {
   return BELT_SELECT.find((b) => b.label === label)?.page;
 }
+
+export interface ContactLink {
+  /** The link element's id on the about page. */
+  id: string;
+  label: string;
+  url: string;
+}
+
+/**
+ * The video channel, the chat for reporting faults, the community chat. The
+ * shell lets pages open these three addresses, and no others, outside the
+ * application.
+ */
+export const CONTACT_LINKS: readonly ContactLink[] = [
+  { id: 'youtube', label: 'YouTube: ', url: 'https://example.org/tolvane-simulator/videos' },
+  { id: 'discord', label: 'Report bug: ', url: 'https://example.org/tolvane-simulator/report' },
+  { id: 'community', label: 'Community: ', url: 'https://example.org/tolvane-simulator/community' },
+];
