@@ -42,3 +42,26 @@ test('the wings come in as a mirrored pair at 1000 ms over the standing suit', a
   ]);
   expect(document.querySelector<HTMLElement>('.form-phai.muroks-wing')!.style.transform).toBe('scale(-1, 1)');
 });
+
+test.each([
+  ['kuwagata', 'base_over_muroks.png'],
+  ['spider', 'base_muroks.png'],
+])(
+  'the batta leg hides the %s suit body as it comes in, and leaves the rest of the suit',
+  async (suit, body) => {
+    const forms = await import('../../site/murok/changeForm.ts');
+    void forms.displayFormBody({ name: suit } as EntryData);
+    await vi.advanceTimersByTimeAsync(1000);
+    const shown = () =>
+      [...document.querySelectorAll<HTMLImageElement>('#showBody .form-base')]
+        .filter((img) => img.style.display !== 'none')
+        .map((img) => img.getAttribute('src')!.split('/').pop());
+    const standing = shown();
+    expect(standing).toContain(body);
+    void parts.displayAddFormBody({ name: 'batta' } as EntryData);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(shown()).toEqual(standing);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual([...standing.filter((file) => file !== body), 'muroks_batta.png']);
+  },
+);
