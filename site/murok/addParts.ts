@@ -198,7 +198,7 @@ export const MUROK_ADD_PARTS: AddPartsTable = {
           zIndex: '-1',
           bottom: '440px',
           width: '435px',
-          left: '-137px',
+          left: '137px',
           transformOrigin: '50% 50%',
           transform: 'scale(1, -1) rotate(189deg) translateZ(0px)',
         },

@@ -65,3 +65,22 @@ test.each([
     expect(shown()).toEqual([...standing.filter((file) => file !== body), 'muroks_batta.png']);
   },
 );
+
+test('the quetzalcoatlus wings: the tilted one 137 px in from the layer edge, the other at the edge', async () => {
+  void parts.displayAddFormBody({ name: 'quetzalcoatlus' } as EntryData);
+  await vi.advanceTimersByTimeAsync(1000);
+  const place = (selector: string) => {
+    const { left, bottom, width, zIndex, transform } = document.querySelector<HTMLElement>(selector)!.style;
+    return { left, bottom, width, zIndex, transform };
+  };
+  expect([place('.form-trai.muroks-wing'), place('.form-phai.muroks-wing')]).toEqual([
+    {
+      left: '137px',
+      bottom: '440px',
+      width: '435px',
+      zIndex: '-1',
+      transform: 'scale(1, -1) rotate(189deg) translateZ(0px)',
+    },
+    { left: '0px', bottom: '440px', width: '435px', zIndex: '-1', transform: 'scale(-1, 1)' },
+  ]);
+});
