@@ -28,7 +28,6 @@ export const soundNoActive = createSound();
 export const soundFinish = createSound();
 export const soundEndFinish = createSound();
 export const soundStamp = createSound();
-export const soundArm = createSound();
 
 definePage(ctx, sound);
 loadKit();
@@ -59,7 +58,6 @@ export const belt = createPelmiraBelt(
     soundFinish,
     soundEndFinish,
     soundStamp,
-    soundArm,
   },
   runSoundLoop,
 );
