@@ -16,6 +16,8 @@ const BODY = '../common/image/body/';
 export const MUROK_BASE_PICTURE = `${BODY}base_muroks.png`;
 /** The class every suit and add-part picture begins with. */
 export const MUROK_PART_CLASS = 'form-base';
+/** The arm and base suits' body: the batta leg hides it, to stand in its place. */
+export const MUROK_SUIT_BODY_CLASS = 'base-over-muroks';
 const P = CIRCLES;
 const Q = HERO_BODY;
 const R = EFFECT_LAYER;
@@ -80,7 +82,7 @@ export const MUROK_ADD_PARTS: AddPartsTable = {
       extra: [
         { on: '.muroks-leg', addClass: 'show-slow' },
         { on: R, style: { opacity: '1' } },
-        { on: '.base-over-muroks', style: { display: 'none' } },
+        { on: `.${MUROK_SUIT_BODY_CLASS}`, style: { display: 'none' } },
       ],
     },
     {
@@ -196,7 +198,7 @@ export const MUROK_ADD_PARTS: AddPartsTable = {
           zIndex: '-1',
           bottom: '440px',
           width: '435px',
-          left: '-137px',
+          left: '137px',
           transformOrigin: '50% 50%',
           transform: 'scale(1, -1) rotate(189deg) translateZ(0px)',
         },

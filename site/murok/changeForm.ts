@@ -6,7 +6,7 @@ import type { EntryData } from '../common/data/menu.ts';
 import { createElementWithParams, page } from '../common/data/services.ts';
 import { byClass, byId, queryAll } from '../common/platform/dom.ts';
 import { after, runTimeline, type Timed } from '../common/platform/timers.ts';
-import { MUROK_BASE_PICTURE, MUROK_PART_CLASS } from './addParts.ts';
+import { MUROK_BASE_PICTURE, MUROK_PART_CLASS, MUROK_SUIT_BODY_CLASS } from './addParts.ts';
 
 /** The body layer every suit picture goes into. */
 export const BODY_LAYER_ID = 'showBody';
@@ -58,7 +58,7 @@ const part = (className: string) => `${PART_CLASS} ${className}`;
 
 const ARM_BODY: Picture = {
   src: `${BODY_FOLDER}base_over_muroks.png`,
-  className: part(FLASH),
+  className: part(`${MUROK_SUIT_BODY_CLASS} ${FLASH}`),
   style: { width: '281px', left: '0px', bottom: '0px' },
   placed: true,
 };
@@ -75,7 +75,7 @@ const ARM: Picture = {
 };
 const BASE_BODY: Picture = {
   src: MUROK_BASE_PICTURE,
-  className: part(FLASH),
+  className: part(`${MUROK_SUIT_BODY_CLASS} ${FLASH}`),
   style: { width: '281px', bottom: '0px' },
   placed: true,
 };

@@ -6,7 +6,7 @@ import type { EntryData } from '../common/data/menu.ts';
 import { page, pauseAllSoundLoop, runSoundLoopCommon } from '../common/data/services.ts';
 import { plainCycle, REX_THEME_CYCLE, voiceStep } from '../common/data/voices.ts';
 import { byId, getData, query, queryAll, readFlag, setData, writeFlag } from '../common/platform/dom.ts';
-import { playSound, type SoundSlot } from '../common/platform/sound.ts';
+import { createSound, playSound, type SoundSlot } from '../common/platform/sound.ts';
 import { after } from '../common/platform/timers.ts';
 import { displayFormBody, hideBaseForm } from './changeForm.ts';
 import {
@@ -40,8 +40,6 @@ export interface PelmiraSounds {
   soundFinish: SoundSlot;
   soundEndFinish: SoundSlot;
   soundStamp: SoundSlot;
-  /** The up and special arms: each arm cuts the one before, so the loop starts once. */
-  soundArm: SoundSlot;
 }
 
 /** Where the press and the button stand, read once at each click. */
@@ -209,7 +207,8 @@ export function createPelmiraBelt(s: PelmiraSounds, runSoundLoop: (entry: EntryD
       runSoundLoopCommon(SOUNDS.upLoop);
       writeFlag(item, 'remix', true);
     }
-    playSound(s.soundArm, special ? SOUNDS.special : SOUNDS.up, () => page.soundLoop.start());
+    // A player of its own each time: quick arms overlap, none cuts another.
+    playSound(createSound(), special ? SOUNDS.special : SOUNDS.up, () => page.soundLoop.start());
   }
 
   function highlight(item: HTMLElement, name: string): void {

@@ -29,7 +29,6 @@ export const soundNoActive = createSound();
 export const soundFinish = createSound();
 export const soundEndFinish = createSound();
 export const soundStamp = createSound();
-export const soundArm = createSound();
 
 definePage(ctx, sound, { resetBelt: resetTurningHole });
 loadKit();
@@ -60,7 +59,6 @@ export const belt = createPelmiraBelt(
     soundFinish,
     soundEndFinish,
     soundStamp,
-    soundArm,
   },
   runSoundLoop,
 );

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from 'playwright-core';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 
 const slot = (page: Page) => page.locator('#drawItem');
 
@@ -81,10 +82,7 @@ test('crimson_dresk in the shell, from the pick to both finishers', async ({ she
 test('the belt-select strip opens crimson_dresk through the shell', async ({ shell }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await clickOnTop(page, '.logo01');
-  const navigated = page.waitForURL(/\/crimson_dresk\/$/);
-  await clickOnTop(page, '#crimsonDreskSelect');
-  await navigated;
+  await switchBelt(page, 'crimsonDreskSelect', 'crimson_dresk');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await expect(page.locator('#menu')).toBeVisible();
 });

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect } from './fixtures.ts';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 
 const shot = (name: string) => `test-results/${name}`;
 
@@ -25,15 +26,9 @@ for (const [name, other] of [
     await ready(page);
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot(`${name}-rest.png`) });
-    await clickOnTop(page, '.logo01');
-    const away = page.waitForURL(new RegExp(`/${other === 'faldor' ? 'pirrel' : other}/$`));
-    await clickOnTop(page, `#${other}DriverSelect`);
-    await away;
+    await switchBelt(page, `${other}DriverSelect`, other === 'faldor' ? 'pirrel' : other);
     await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-    await clickOnTop(page, '.logo01');
-    const back = page.waitForURL(new RegExp(`/${name}/$`));
-    await clickOnTop(page, `#${name}DriverSelect`);
-    await back;
+    await switchBelt(page, `${name}DriverSelect`, name);
     await ready(page);
     await page.waitForLoadState('networkidle');
     expect(shell.requests.unserved()).toEqual([]);

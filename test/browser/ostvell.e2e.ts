@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 import { test, expect } from './fixtures.ts';
 
 const state = (page: Page) =>
@@ -134,10 +135,7 @@ test('the strip opens ostvell from another belt; its menu is the strip alone; th
 }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await clickOnTop(page, '.logo01');
-  const navigated = page.waitForURL(/\/ostvell\/$/);
-  await clickOnTop(page, '#brannicDriverSelect');
-  await navigated;
+  await switchBelt(page, 'brannicDriverSelect', 'ostvell');
   await start(page);
   await expect(page).toHaveTitle('Brannic Driver');
 

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 import { recordPlayed, started } from './played.ts';
 
 const shot = (name: string) => ({ path: `test-results/pelmira-${name}.png` });
@@ -101,10 +102,7 @@ test('a suit of its own and the zoom: the dark form over the hidden base body', 
 test('the strip opens the pelmira page from another belt, through the shell', async ({ shell }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await clickOnTop(page, '.logo01');
-  const navigated = page.waitForURL(/\/pelmira\/$/);
-  await clickOnTop(page, '#pelmiraDriverSelect');
-  await navigated;
+  await switchBelt(page, 'pelmiraDriverSelect', 'pelmira');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await expect(page).toHaveTitle('Pelmira Driver');
 });

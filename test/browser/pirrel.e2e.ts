@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 import { test, expect } from './fixtures.ts';
 
 /** Screenshots go with the test's own results. */
@@ -13,10 +14,7 @@ test('from sethra to pirrel with "3.Faldor Driver": transform on the wrax side, 
 }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await clickOnTop(page, '.logo01');
-  const navigated = page.waitForURL(/\/pirrel\/$/);
-  await clickOnTop(page, '#faldorDriverSelect');
-  await navigated;
+  await switchBelt(page, 'faldorDriverSelect', 'pirrel');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('pirrel-start.png') });

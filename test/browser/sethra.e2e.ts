@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import type { Page } from 'playwright-core';
 import { clickOnTop } from './clicks.ts';
+import { switchBelt } from './switchBelt.ts';
 
 /**
  * Times, in ms from the page's ready handler, at which the entrance changed
@@ -83,10 +84,7 @@ test('the menu shows its tabs, greys what sethra does not take and lights open e
 test('a belt-select picture switches the page through the shell', async ({ shell }) => {
   const page = await shell.open('sethra');
   await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
-  await clickOnTop(page, '.logo01');
-  const navigated = page.waitForURL(/\/sethra\/$/);
-  await clickOnTop(page, '#sethraDriverSelect');
-  await navigated;
+  await switchBelt(page, 'sethraDriverSelect', 'sethra');
   await expect(page.locator('#menu')).toBeVisible();
 });
 

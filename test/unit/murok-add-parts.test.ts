@@ -42,3 +42,45 @@ test('the wings come in as a mirrored pair at 1000 ms over the standing suit', a
   ]);
   expect(document.querySelector<HTMLElement>('.form-phai.muroks-wing')!.style.transform).toBe('scale(-1, 1)');
 });
+
+test.each([
+  ['kuwagata', 'base_over_muroks.png'],
+  ['spider', 'base_muroks.png'],
+])(
+  'the batta leg hides the %s suit body as it comes in, and leaves the rest of the suit',
+  async (suit, body) => {
+    const forms = await import('../../site/murok/changeForm.ts');
+    void forms.displayFormBody({ name: suit } as EntryData);
+    await vi.advanceTimersByTimeAsync(1000);
+    const shown = () =>
+      [...document.querySelectorAll<HTMLImageElement>('#showBody .form-base')]
+        .filter((img) => img.style.display !== 'none')
+        .map((img) => img.getAttribute('src')!.split('/').pop());
+    const standing = shown();
+    expect(standing).toContain(body);
+    void parts.displayAddFormBody({ name: 'batta' } as EntryData);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(shown()).toEqual(standing);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual([...standing.filter((file) => file !== body), 'muroks_batta.png']);
+  },
+);
+
+test('the quetzalcoatlus wings: the tilted one 137 px in from the layer edge, the other at the edge', async () => {
+  void parts.displayAddFormBody({ name: 'quetzalcoatlus' } as EntryData);
+  await vi.advanceTimersByTimeAsync(1000);
+  const place = (selector: string) => {
+    const { left, bottom, width, zIndex, transform } = document.querySelector<HTMLElement>(selector)!.style;
+    return { left, bottom, width, zIndex, transform };
+  };
+  expect([place('.form-trai.muroks-wing'), place('.form-phai.muroks-wing')]).toEqual([
+    {
+      left: '137px',
+      bottom: '440px',
+      width: '435px',
+      zIndex: '-1',
+      transform: 'scale(1, -1) rotate(189deg) translateZ(0px)',
+    },
+    { left: '0px', bottom: '440px', width: '435px', zIndex: '-1', transform: 'scale(-1, 1)' },
+  ]);
+});

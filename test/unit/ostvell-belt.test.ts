@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeLoop } from '../fakes/sound.ts';
 import { attr, click, loadPage } from './pageHarness.ts';
 import { litLamps as lit } from './ostvellLamps.ts';
 
@@ -45,8 +44,7 @@ async function ostvell() {
       await vi.advanceTimersByTimeAsync(8000);
     }
   };
-  const loop = () => loaded.services.page.soundLoop as FakeLoop;
-  return { ...loaded, started, use, end, reach, loop };
+  return { ...loaded, started, use, end, reach };
 }
 
 describe('ostvell press machine', () => {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import { createFakeSound, type FakeSoundOptions } from '../fakes/sound.ts';
+import { createFakeSound, type FakeLoop, type FakeSoundOptions } from '../fakes/sound.ts';
 import { expandIncludes } from '../../tools/htmlIncludes.ts';
 
 /** `prepare` may change the markup before the page's scripts run. */
@@ -18,7 +18,14 @@ export async function loadPage(name: string, sound: FakeSoundOptions = {}, prepa
   const services = await import('../../site/common/data/services.ts');
   const dom = await import('../../site/common/platform/dom.ts');
   const pageModule: Record<string, unknown> = await import(`../../site/${name}/index.ts`);
-  return { fake, services, kit: services.kit, dom, page: pageModule };
+  /** The page's current loop source, as the fake sound layer made it. */
+  const loop = () => services.page.soundLoop as FakeLoop;
+  return { fake, services, kit: services.kit, dom, page: pageModule, loop };
+}
+
+/** Lets pending decodes land, and the steps waiting on them run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 
 export function click(el: Element | null): void {

@@ -165,20 +165,32 @@ describe('pelmira belt', () => {
     expect(started().at(-1)).toBe('../common/sound/finish_name/rex.mp3');
   });
 
-  it('each up arm cuts the one before on its slot, so only the last one starts the loop, once', async () => {
-    const { fake, services } = await pelmira();
-    press();
-    button();
-    const firstLoop = services.page.soundLoop;
-    button();
-    expect(attr('drawItem', 'remix')).toBe('true');
-    expect(attr('drawItem', 'click')).toBe('one');
-    expect(fake.playing().filter((s) => s.src.endsWith('active_up.mp3'))).toHaveLength(1);
-    fake.end('active_up');
-    expect(firstLoop.started).toBe(false);
-    expect(services.page.soundLoop.started).toBe(true);
-    expect(fake.loops.filter((l) => l.started)).toHaveLength(1);
-  });
+  it.each([
+    ['up', 'active_up.mp3', 'remix', pelmira],
+    ['special', 'hitsatsu.mp3', 'finish', transformed],
+  ] as const)(
+    'two quick %s arms play on players of their own, overlapping; the loop starts once',
+    async (_label, file, flag, reach) => {
+      const { fake, services } = await reach();
+      press(); // placed, or the finisher armed: at rest either way
+      expect(attr('tolvane1', 'number')).toBe('one');
+      const loopsStarted = () => fake.loops.filter((l) => l.started).length;
+      const before = loopsStarted();
+      button();
+      const firstLoop = services.page.soundLoop;
+      button();
+      expect([attr('drawItem', flag), attr('drawItem', 'click')]).toEqual(['true', 'one']);
+      const arms = fake.playing().filter((s) => s.src.endsWith(file));
+      expect(arms).toHaveLength(2);
+      expect(arms[0]).not.toBe(arms[1]);
+      arms[0].end();
+      expect(arms[1].paused).toBe(false);
+      expect(firstLoop.started).toBe(false);
+      expect(services.page.soundLoop.started).toBe(true);
+      arms[1].end();
+      expect(loopsStarted()).toBe(before + 1);
+    },
+  );
 
   it('after an up arm the next press is a remix: activation voice, then the remix sound in colour', async () => {
     const { started, fake } = await pelmira();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeSoundOptions } from '../fakes/sound.ts';
-import { attr, click, hasClass, loadPage, pick } from './pageHarness.ts';
+import { attr, click, hasClass, loadPage, pick, settle } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
 const trigger = () => click(el('buttonFaldor'));
@@ -13,9 +13,6 @@ const switchSide = () => click(el('changeMode'));
 const removeStamp = () => click(document.querySelector('.palket-full'));
 const lamps = () => [el('wraxConfirm'), el('pirrelConfirm')].map((l) => l.getAttribute('style'));
 const colourCycle = () => hasClass('.palket-full', 'change-color-palket');
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 
 type Side = 'wrax' | 'pirrel';
 
@@ -32,10 +29,8 @@ async function pirrel(item = 'rex', side: Side = 'wrax', sound: FakeSoundOptions
     seen = all.length;
     return out;
   };
-  const loop = () =>
-    loaded.services.page.soundLoop as unknown as { started: boolean; buffer: { path: string } };
   const ctx = loaded.page.ctx as { pirrelMode: boolean };
-  return { ...loaded, fresh, loop, ctx };
+  return { ...loaded, fresh, ctx };
 }
 
 const STATES = {

@@ -1,19 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attr, click, hasClass } from './pageHarness.ts';
-import { button, byId, decoded, inHole, press, slot, tolvane, transformed } from './tolvaneBelt.ts';
+import { armed, button, byId, decoded, inHole, press, slot, tolvane, transformed } from './tolvaneBelt.ts';
 
 const blocked = () => byId('disableWin').style.display === 'block';
 const file = (path: string) => path.replace('../common/sound/', '');
-
-/** Transformed, with the finisher armed and its loop running. */
-async function finishArmed(item: string) {
-  const t = await tolvane(item);
-  await transformed(t);
-  press();
-  t.fake.end('non_active');
-  t.hush();
-  return t;
-}
 
 describe('tolvane stamp button: the voice counter', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -185,7 +175,7 @@ describe('tolvane stamp button: the remix arm', () => {
     ['fifty_gale', 'sound/remix_fifty_gale.mp3', 'sound/loop_remix_fifty_gale.wav'],
     ['wendo_junior_proto', 'sound/remix_wendo_junior_proto.mp3', 'sound/loop_finish_proto.wav'],
   ])('%s arms with %s, then starts %s; the next press plays the remix', async (item, voice, loop) => {
-    const t = await finishArmed(item);
+    const t = await armed(item);
     const before = t.loop();
     button();
     expect(t.heard()).toEqual([voice]);
@@ -204,7 +194,7 @@ describe('tolvane stamp button: the remix arm', () => {
   it.each([['rolling'], ['rolling_dresk']])(
     '%s comes back out of the hole, silently, and waits for a new push',
     async (item) => {
-      const t = await finishArmed(item);
+      const t = await armed(item);
       button();
       expect(t.heard()).toEqual([]);
       expect([slot().style.bottom, slot().style.left, attr('drawItem', 'pushintohole')]).toEqual([
@@ -221,7 +211,7 @@ describe('tolvane stamp button: the remix arm', () => {
   );
 
   it.each([['wendoard_rex_lunor'], ['wendoard_rex_quarn']])('%s: only the gale spin', async (item) => {
-    const t = await finishArmed(item);
+    const t = await armed(item);
     button();
     expect(t.heard()).toEqual([]);
     expect(attr('drawItem', 'remix')).toBe('false');
@@ -245,7 +235,7 @@ describe('tolvane partner remix control', () => {
   });
 
   it('after the arm: the partner stamp joins the slot, its voice plays, then the remix loop', async () => {
-    const t = await finishArmed('wendoard_rex_lunor');
+    const t = await armed('wendoard_rex_lunor');
     control();
     const added = [...slot().children].slice(-2);
     expect(added.map((el) => el.className)).toEqual(['wendorad-remix-quarn', 'wendorad-remix-quarn-over']);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, hasClass } from './pageHarness.ts';
-import { byId, playOut, press, tolvane, transformed } from './tolvaneBelt.ts';
+import { armed, byId, playOut, press, tolvane, transformed } from './tolvaneBelt.ts';
 
 const STAMPS = [
   'bat',
@@ -16,16 +16,6 @@ const STAMPS = [
 ];
 const hover = (name: string) => `../common/sound/special/skellan_hover/${name}.mp3`;
 const light = () => document.querySelector<HTMLElement>('#kestrinDriver > .drive1')!;
-
-/** Transformed and armed: the next press fires. */
-async function armed(item: string) {
-  const t = await tolvane(item);
-  await transformed(t);
-  press();
-  t.fake.end('non_active');
-  t.hush();
-  return t;
-}
 
 /** Fires and ends the arm sound: the chain's first sound plays. */
 function fire(t: Awaited<ReturnType<typeof tolvane>>): void {

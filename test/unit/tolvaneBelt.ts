@@ -21,9 +21,7 @@ export async function tolvane(item?: string, sound: FakeSoundOptions = {}) {
   const heard = () => loaded.fake.srcs().slice(from);
   /** Forgets what was heard so far. */
   const hush = () => void (from = loaded.fake.played.length);
-  const loop = () =>
-    loaded.services.page.soundLoop as unknown as { buffer: { path: string } | null; started: boolean };
-  return { ...loaded, heard, hush, loop };
+  return { ...loaded, heard, hush };
 }
 
 /** Lets the loop decodes settle. */
@@ -57,6 +55,16 @@ export async function transformed(t: Page) {
   t.fake.end();
   t.fake.end();
   t.hush();
+}
+
+/** Transformed, with the finisher armed and its loop running: the next press fires. */
+export async function armed(item: string) {
+  const t = await tolvane(item);
+  await transformed(t);
+  press();
+  t.fake.end('non_active');
+  t.hush();
+  return t;
 }
 
 /** Ends whatever plays until nothing does (at most `n` rounds). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeLoop, FakeSoundOptions } from '../fakes/sound.ts';
+import type { FakeSoundOptions } from '../fakes/sound.ts';
 import { attr, click, hasClass, loadPage, openMenu, pick } from './pageHarness.ts';
 
 const el = (id: string) => document.getElementById(id)!;
@@ -18,8 +18,7 @@ async function varnok(item?: string, sound: FakeSoundOptions = {}) {
   vi.advanceTimersByTime(1500);
   if (item) await pick(item);
   const started = () => loaded.fake.srcs().slice(1);
-  const loop = () => loaded.services.page.soundLoop as FakeLoop;
-  return { ...loaded, started, loop };
+  return { ...loaded, started };
 }
 
 /** Picks, pushes (its sound ends) and transforms (active and stamp voice end). */

@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attr, click, loadPage, pick } from './pageHarness.ts';
+import { attr, click, loadPage, pick, settle } from './pageHarness.ts';
 
 const H = '../common/sound/weapon/plimbarohammer50/';
 const el = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const trigger = () => click(el('#plimbarohammerButton1'));
 const charge = () => click(el('#plimbarohammerButton2'));
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 
 async function open() {
   const loaded = await loadPage('fixture_weapon');
   const weapon = await import('../../site/common/js/weapon.ts');
-  const loop = () =>
-    loaded.services.page.soundLoop as unknown as { buffer?: { path?: string }; started: boolean };
   /** Sound files started since the mark, without the folder. */
   const since = (mark: number) =>
     loaded.fake
@@ -26,7 +21,7 @@ async function open() {
     hammerFinish: weapon.weapon.hammerFinish,
     click: attr('plimbarohammerButton1', 'click'),
   });
-  return { ...loaded, weapon, loop, since, state };
+  return { ...loaded, weapon, since, state };
 }
 
 type Opened = Awaited<ReturnType<typeof open>>;
@@ -34,26 +29,26 @@ type State = 'off' | 'on' | 'charged' | 'fired' | 'stamp armed';
 
 /** Brings a freshly shown hammer into a state of its table, each earlier sound and loop load done. */
 async function reach(state: State, { fake }: Opened): Promise<void> {
-  const settle = async () => {
-    await flush();
+  const played = async () => {
+    await settle();
     fake.end();
   };
   click(el('#plimbarohammer50'));
   if (state === 'stamp armed') {
     click(el('.plimbarohammer504'));
     await pick('cobra');
-    await settle();
+    await played();
     return;
   }
   if (state === 'off') return;
   charge();
-  await settle();
+  await played();
   if (state === 'on') return;
   trigger();
-  await settle();
+  await played();
   if (state === 'charged') return;
   charge();
-  await settle();
+  await played();
 }
 
 describe('Plimbaro Hammer 50', () => {
@@ -116,7 +111,7 @@ describe('Plimbaro Hammer 50', () => {
     expect(opened.since(mark)).toEqual([file]);
     expect(opened.fake.played.at(-1)!.slot).toBe(opened.weapon[slot]);
     expect(opened.state()).toEqual(STATES[to]);
-    await flush();
+    await settle();
     expect(opened.loop().buffer?.path ?? null).toBe(loopFile && H + loopFile);
     opened.fake.end();
     expect(opened.loop().started).toBe(runs);
@@ -126,14 +121,14 @@ describe('Plimbaro Hammer 50', () => {
     const { fake, since, loop, state } = await open();
     click(el('#plimbarohammer50'));
     charge();
-    await flush();
+    await settle();
     fake.end();
     for (let i = 0; i < 5; i++) {
       trigger();
-      await flush();
+      await settle();
     }
     charge();
-    await flush();
+    await settle();
     expect(loop().buffer?.path).toBe(`${H}5_bottom_loop.wav`);
     fake.end('1_bottom');
     expect(loop().started).toBe(true);

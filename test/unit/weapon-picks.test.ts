@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attr, click, loadPage, pick } from './pageHarness.ts';
+import { attr, click, loadPage, pick, settle } from './pageHarness.ts';
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
 const menuOpen = () => document.getElementById('menuItem1')!.style.visibility === 'visible';
 const beltStamp = () => el('#drawItem .palket-full') as HTMLImageElement | null;
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 
 /** The fixture page with a stamp in the belt, so that a weapon pick can be seen to leave it there. */
 async function open() {
   const loaded = await loadPage('fixture_weapon');
   await pick('bat');
   loaded.fake.end();
-  const loop = () =>
-    loaded.services.page.soundLoop as unknown as { buffer?: { path?: string }; started: boolean };
-  return { ...loaded, loop };
+  return loaded;
 }
 
 describe('weapon picks through the dispatcher', () => {
@@ -52,7 +47,7 @@ describe('weapon picks through the dispatcher', () => {
       'true',
     ]);
     expect(fake.srcs().at(-1)).toBe('../tolvane/sound/treldbuster/stampby.mp3');
-    await flush();
+    await settle();
     expect(loop().buffer?.path).toBe('../tolvane/sound/treldbuster/loop_stampby.wav');
     expect(loop().started).toBe(false);
     fake.end('stampby');
@@ -91,7 +86,7 @@ describe('weapon picks through the dispatcher', () => {
       'true',
       'true',
     ]);
-    await flush();
+    await settle();
     expect(loop().buffer?.path).toBe('../common/sound/weapon/plimbarohammer50/loop_finish.wav');
     expect(loop().started).toBe(false);
     fake.end('active/cobra');
@@ -139,12 +134,12 @@ describe('weapon picks through the dispatcher', () => {
   ] as const)(
     'a pick for the %s after it was hidden clears the mode and silences the loop, and nothing else',
     async (_toy, button, socket, mode) => {
-      const { kit, fake, services } = await open();
+      const { kit, fake, loop: current } = await open();
       click(el(button));
       click(el(socket));
       click(el('.logo01'));
       click(el(button)); // hidden
-      const loop = services.page.soundLoop as unknown as { silenced: boolean };
+      const loop = current();
       const mark = fake.srcs().length;
       await pick('rex');
       expect(kit[mode]).toBe(false);

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attr, click, loadPage, pick } from './pageHarness.ts';
+import { attr, click, loadPage, pick, settle } from './pageHarness.ts';
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
 const area = () => document.getElementById('areaWeapon')!;
 const logos = () => document.querySelectorAll<HTMLImageElement>('#hitsatsuTreldinLogo');
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 
 async function open() {
   const loaded = await loadPage('fixture_weapon');
   const weapon = await import('../../site/common/js/weapon.ts');
   const slotOf = (src: string) => [...loaded.fake.played].reverse().find((p) => p.src === src)?.slot;
-  const loopPath = () =>
-    (loaded.services.page.soundLoop as unknown as { buffer?: { path?: string } }).buffer?.path;
-  return { ...loaded, weapon, slotOf, loopPath };
+  return { ...loaded, weapon, slotOf };
 }
 
 async function showTreldBuster() {
@@ -97,7 +92,7 @@ describe('Treld Buster 50', () => {
   ];
 
   it.each(TRIGGERS)('%s when %s plays %j, then the weapon is reset', async (id, state, sounds, slotName) => {
-    const { fake, weapon, slotOf, services } = await showTreldBuster();
+    const { fake, weapon, slotOf, services, loop: current } = await showTreldBuster();
     if (state === 'charged') click(el('#treldbuster2'));
     if (state === 'stamp') {
       await pickOntoWeapon('rex');
@@ -105,7 +100,7 @@ describe('Treld Buster 50', () => {
     }
     fake.end(); // the arming chains play out and start their loop
     const before = fake.srcs().length;
-    const loop = services.page.soundLoop as unknown as { silenced: boolean };
+    const loop = current();
     click(el(`#${id}`));
     expect(loop.silenced).toBe(true);
     expect(services.page.soundLoop).not.toBe(loop);
@@ -166,17 +161,17 @@ describe('Treld Buster 50', () => {
     await pickOntoWeapon('kuwagata');
     click(el('#hitsatsuTreldinPalket'));
     click(el('#buttonTreldbuster1'));
-    await flush();
+    await settle();
     expect(loaded.fake.srcs().at(-1)).toBe('sound/treldbuster/stamping_slash.mp3');
   });
 
   it('the charging slide shows one logo however often it is pulled, and arms the no-stamp strike', async () => {
-    const { fake, weapon, slotOf, loopPath, services } = await showTreldBuster();
+    const { fake, weapon, slotOf, loop, services } = await showTreldBuster();
     click(el('#treldbuster2'));
     expect(el('#treldbuster2')!.classList.contains('treldbuster2-left')).toBe(true);
     expect(slotOf('sound/treldbuster/stampby.mp3')).toBe(weapon.soundStampby);
-    await flush();
-    expect(loopPath()).toBe('sound/treldbuster/loop_stampby.wav');
+    await settle();
+    expect(loop().buffer?.path).toBe('sound/treldbuster/loop_stampby.wav');
     fake.end('stampby');
     expect(el('#treldbuster2')!.classList.contains('treldbuster2-left')).toBe(false);
     expect(services.page.soundLoop.started).toBe(true);
@@ -204,7 +199,7 @@ describe('Treld Buster 50', () => {
   });
 
   it('the stamp slides into the socket on its first click and comes off with its logo on the second', async () => {
-    const { fake, weapon, slotOf, loopPath, services } = await showTreldBuster();
+    const { fake, weapon, slotOf, loop, services } = await showTreldBuster();
     await pickOntoWeapon('rex');
     fake.end();
     const stamp = el('#hitsatsuTreldinPalket')!;
@@ -217,8 +212,8 @@ describe('Treld Buster 50', () => {
       'true',
     ]);
     expect(slotOf('sound/treldbuster/hitsatsu_treldin.mp3')).toBe(weapon.soundTreldgHitsat);
-    await flush();
-    expect(loopPath()).toBe('sound/treldbuster/loop_here_we_go.wav');
+    await settle();
+    expect(loop().buffer?.path).toBe('sound/treldbuster/loop_here_we_go.wav');
     expect(services.page.soundLoop.started).toBe(false);
     fake.end('hitsatsu_treldin');
     expect(services.page.soundLoop.started).toBe(true);
