@@ -1,5 +1,6 @@
-// Pages share their kit markup (the item menu) through include comments,
-// expanded at build time and by the unit tests' page loader alike.
+// Pages share their kit markup (the kit's stylesheet links, the loading
+// cover, the item menu) through include comments, expanded at build time and
+// by the unit tests' page loader alike.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
