@@ -25,10 +25,10 @@ export async function showEntry(page: Page, name: string): Promise<Locator> {
   return entry;
 }
 
-/** Clicks the shown entry of `name` and waits for its stamp in the slot. */
-export async function pickEntry(page: Page, entry: Locator, name: string): Promise<void> {
+/** Clicks a shown entry and waits for its stamp in the slot, with the body picture `body` when named. */
+export async function pickEntry(page: Page, entry: Locator, body = ''): Promise<void> {
   await clickOnTop(page, entry);
-  await expect(page.locator(`#drawItem .palket-full[src$="/${name}.png"]`)).toBeVisible();
+  await expect(page.locator(`#drawItem .palket-full${body && `[src$="/${body}.png"]`}`)).toBeVisible();
 }
 
 export async function pickItem(page: Page, name: string): Promise<void> {
