@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { test, expect, type ShellFixture } from './fixtures.ts';
 import { clickOnTop } from './clicks.ts';
+import { pickItem } from './menu.ts';
 
 const shot = (name: string) => `test-results/${name}.png`;
 const LEVER_POINT = { x: 30, y: 100 };
@@ -22,28 +23,6 @@ async function openBelt(shell: ShellFixture, name: string): Promise<{ page: Page
 const belt = (page: Page) => page.locator('#kestrinDriver');
 const slot = (page: Page) => page.locator('#drawItem');
 const lit = (page: Page) => page.locator('#area3 .led[style*="background"]');
-
-/** The menu tab button of each tab container. */
-const TAB_BUTTONS: Readonly<Record<string, string>> = {
-  godBeast: 'mainStamp',
-  super: 'superStamp',
-  animal: 'otherStamp',
-  proto: 'protoStamp',
-  story: 'specialStamp',
-  fanmade: 'fanmadeStamp',
-};
-
-async function pickItem(page: Page, name: string): Promise<void> {
-  if (!(await page.locator('#menuItem1').isVisible())) await clickOnTop(page, '.logo01');
-  const entry = page.locator(`#menuItem1 .img-menu[src$="/${name}.png"]`);
-  const container = await entry.evaluate(
-    (el, ids) => ids.find((id) => document.getElementById(id)?.contains(el)) ?? '',
-    Object.keys(TAB_BUTTONS),
-  );
-  if (!(await entry.isVisible())) await clickOnTop(page, `#${TAB_BUTTONS[container]}`);
-  await clickOnTop(page, entry);
-  await expect(page.locator(`#drawItem .palket-full[src$="/${name}.png"]`)).toBeVisible();
-}
 
 /** The first press: the standby, which blocks the page until its sound ends. */
 async function standby(page: Page): Promise<void> {

@@ -24,7 +24,7 @@ async function pick(page: Page, tab: string, name: string): Promise<void> {
   });
 }
 
-/** The stamp body, clicked just below the button on its top: in the hole its lower part lies under the push area. */
+/** The stamp body, clicked just below the button on its top. */
 const pressStamp = (page: Page) => clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 40 } });
 /** The skellan stamp's top lies under its stamp selector: it is pressed between that and its cover. */
 const pressSkellan = (page: Page) =>
@@ -91,7 +91,7 @@ test('skellan_rex with three chosen stamps voices each of them in its finisher',
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`skellan-${name}.png`) });
   await pick(page, 'super', 'skellan_rex');
   await shot('0-picked');
-  // A press on the cover passes on to the stamp body; in the hole the closed cover lies under the push area.
+  // A press on the cover passes on to the stamp body.
   const cover = page.locator('#drawItem .palket-outside');
   await clickOnTop(page, cover);
   await started(page, '/tolvane/sound/loop_before_skellan.mp3');

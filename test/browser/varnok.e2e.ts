@@ -20,10 +20,7 @@ async function pick(page: Page, name: string): Promise<void> {
   await expect(page.locator('#menuItem1')).toBeHidden();
 }
 
-/**
- * The stamp body, clicked between its button and the push area, which lies
- * over its lower part in the hole; the tamsk button takes the body's top.
- */
+/** The stamp body, clicked below its button; the tamsk button takes the body's top. */
 const pressStamp = (page: Page, name: string) =>
   clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: name === 'tamsk' ? 150 : 30 } });
 const pressButton = (page: Page) => clickOnTop(page, '#drawItem .palket-button');

@@ -72,6 +72,11 @@ export function onClick(selector: string, handler: Handler<MouseEvent>): void {
   on('click', selector, handler);
 }
 
+/** The selectors bound for an event type, in binding order, each once. */
+export function boundSelectors(type: string): string[] {
+  return [...new Set((bindings.get(type) ?? []).map((b) => b.selector))];
+}
+
 /** A programmatic click that bubbles through the delegated handlers. */
 export function clickElement(el: Element | null | undefined): void {
   if (el instanceof HTMLElement) el.click();
