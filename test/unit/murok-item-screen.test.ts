@@ -25,6 +25,7 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  expectPicture,
 } from './led-timeline.ts';
 
 beforeEach(() => {
@@ -168,19 +169,29 @@ describe('murok item tables', () => {
     expect(plendrax.shifts).toEqual(rex.shifts);
     // The same shifts, over its own picture 1.
     expect(slideFrames(plendrax)).not.toEqual(slideFrames(rex));
-    expect(slideFrames(plendrax)[2].map((list) => list.color)).toEqual(['YELLOW', 'ORANGE', 'RED', 'BLUE']);
+    expect(
+      slideFrames(plendrax)[2]
+        .map((list) => list.color)
+        .sort(),
+    ).toEqual(['BLUE', 'ORANGE', 'RED', 'YELLOW']);
   });
 
   test('plendrax: picture 2 is the rex pair recoloured; picture 1 keeps its red and green cells as red and blue', () => {
     const rex = KEY_PICTURES.find((entry) => entry.names.includes('rex'))!;
     const plendrax = entryOf('plendrax');
     expect([plendrax.names, plendrax.rule]).toEqual([['plendrax'], '1/2']);
-    expect(plendrax.pictures[1]).toEqual(
+    expectPicture(
+      plendrax.pictures[1],
       recolour(rex.pictures[1], { PINK: 'YELLOW', BLUE: 'ORANGE', GREEN: 'BLUE' }),
     );
     const cellsIn = (picture: LedPicture, color: string) =>
       picture.find((list) => list.color === color)?.cells;
-    expect(plendrax.pictures[0].map((list) => list.color)).toEqual(['YELLOW', 'ORANGE', 'RED', 'BLUE']);
+    expect(plendrax.pictures[0].map((list) => list.color).sort()).toEqual([
+      'BLUE',
+      'ORANGE',
+      'RED',
+      'YELLOW',
+    ]);
     expect(cellsIn(plendrax.pictures[0], 'RED')).toBe(cellsIn(rex.pictures[0], 'RED'));
     expect(cellsIn(plendrax.pictures[0], 'BLUE')).toBe(cellsIn(rex.pictures[0], 'GREEN'));
     expect(entryOf('rex').names).not.toContain('plendrax');

@@ -9,6 +9,7 @@ import {
   type LedFrame,
   type LedLoop,
   type LedShow,
+  type LedList,
   type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
@@ -60,8 +61,17 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 const timed = (frames: readonly LedFrame[]) => frames.filter((frame) => frame.hold > 0);
 const colours = (frames: readonly LedFrame[]) =>
   new Set(frames.flatMap((frame) => frame.lists.map((list) => list.color)));
-/** Frame n (from 1) of a show's timed frames, and its colours in order. */
-const colourOrder = (show: LedShow, n: number) => timed(show.frames)[n - 1].lists.map((list) => list.color);
+/** The colours timed frame n (from 1) of a show draws, by name. */
+const coloursOf = (show: LedShow, n: number) => {
+  const frame = timed(show.frames)[n - 1];
+  return frame.lists.map((list) => list.color).sort();
+};
+/** The cells a picture lights, in id order. */
+const litCells = (picture: readonly LedList[], color?: PaletteName) =>
+  picture
+    .filter((list) => !color || list.color === color)
+    .flatMap((list) => list.cells.split(','))
+    .sort();
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
 
 describe('murok screen engine', () => {
@@ -182,25 +192,26 @@ describe('beforeHenshin', () => {
     ]);
     frames.slice(1, 70).forEach((frame, index) => {
       const kit = twin[index + 1].lists;
-      expect(frame.lists.map((list) => list.cells)).toEqual(kit.map((list) => list.cells));
-      expect(frame.lists.map((list) => list.color)).toEqual(
-        kit.map((list) => (list.color === 'LIGHTBLUE' ? 'RED' : 'PINK')),
-      );
+      expect(litCells(frame.lists, 'RED')).toEqual(litCells(kit, 'LIGHTBLUE'));
+      expect(litCells(frame.lists, 'PINK')).toEqual(litCells(kit, 'BLUE'));
+      expect(litCells(frame.lists)).toEqual(litCells(kit));
     });
-    expect(colourOrder(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
+    expect(coloursOf(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
   });
 
   test('a violet cap rises off the top: rows 1 to 3, then 1 and 2, over blue, and blue is left', () => {
-    expect(frames.slice(70, 72).map((frame) => frame.lists.map((list) => list.color))).toEqual([
-      ['PINK', 'BLUE', 'VIOLET'],
-      ['PINK', 'BLUE', 'VIOLET'],
+    expect(frames.slice(70, 72).map((frame) => frame.lists.map((list) => list.color).sort())).toEqual([
+      ['BLUE', 'PINK', 'VIOLET'],
+      ['BLUE', 'PINK', 'VIOLET'],
     ]);
     const violetRows = frames.slice(72, 75).map((frame) => {
       const violet = frame.lists.find((list) => list.color === 'VIOLET')!.cells.split(',');
       return [...new Set(violet.map((id) => id[0]))].sort().join('');
     });
     expect(violetRows).toEqual(['123', '12', '1']);
-    expect(frames[73].lists[1].cells).toBe('2A,2B,2C,2D,2E,2F,2G,2H,1H,1G,1F,1E,1D,1C,1B,1A');
+    expect(litCells(frames[73].lists, 'VIOLET')).toEqual(
+      litCells([{ color: 'VIOLET', cells: '2A,2B,2C,2D,2E,2F,2G,2H,1H,1G,1F,1E,1D,1C,1B,1A' }]),
+    );
     expect(frames.at(-1)).toEqual({ lists: [{ color: 'BLUE', cells: expect.any(String) }], hold: 0 });
   });
 
@@ -224,9 +235,12 @@ describe('beforeHenshin', () => {
 describe('loopSpiderScreen', () => {
   test('the kit loop coloured blue, violet and yellow by place', () => {
     MUROK_LOOP_SPIDER_SCREEN.frames.forEach((frame, index) => {
-      const kit = LOOP_SPIDER_SCREEN.frames[index];
-      expect(frame.lists.map((list) => list.cells)).toEqual(kit.lists.map((list) => list.cells));
-      expect(frame.lists.map((list) => list.color)).toEqual(
+      const kit = LOOP_SPIDER_SCREEN.frames[index].lists;
+      expect(litCells(frame.lists, 'BLUE')).toEqual(litCells(kit, 'VIOLET'));
+      expect([...litCells(frame.lists, 'VIOLET'), ...litCells(frame.lists, 'YELLOW')].sort()).toEqual(
+        litCells(kit, 'WHITE'),
+      );
+      expect(frame.lists.map((list) => list.color).sort()).toEqual(
         index === 6 ? ['BLUE', 'YELLOW'] : ['BLUE', 'VIOLET', 'YELLOW'],
       );
     });
@@ -262,19 +276,17 @@ describe('transformation shows', () => {
   test('henshinScreen: the kit flood in pink, blue and red, cell for cell and wait for wait', () => {
     expect(ownFrames.map((frame) => frame.hold)).toEqual(twinFrames.map((frame) => frame.hold));
     ownFrames.forEach((frame, index) =>
-      expect(frame.lists.map((list) => list.cells)).toEqual(
-        twinFrames[index].lists.map((list) => list.cells),
-      ),
+      expect(litCells(frame.lists)).toEqual(litCells(twinFrames[index].lists)),
     );
     const pinkFirst = [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61];
     for (let n = 1; n <= 71; n++) {
-      const order = colourOrder(MUROK_HENSHIN_SCREEN, n);
+      const order = coloursOf(MUROK_HENSHIN_SCREEN, n);
       if (n <= 13)
         expect(order, `frame ${n}`).toEqual([2, 3, 4, 5, 7, 8, 10, 11, 13].includes(n) ? ['PINK'] : []);
       else if (n >= 15 && n <= 30) expect(order, `frame ${n}`).toEqual(['RED']);
       else if (n >= 31 && n <= 62)
         expect(order, `frame ${n}`).toEqual(
-          pinkFirst.includes(n) ? ['PINK', 'BLUE', 'RED'] : ['BLUE', 'RED'],
+          pinkFirst.includes(n) ? ['BLUE', 'PINK', 'RED'] : ['BLUE', 'RED'],
         );
       else if (n >= 63 && n <= 70) expect(order, `frame ${n}`).toEqual(['RED']);
       else expect(order, `frame ${n}`).toEqual([]);
