@@ -197,7 +197,7 @@ describe('murok item tables', () => {
     expect(entryOf('rex').names).not.toContain('plendrax');
   });
 
-  test('devil_rex is drawn in red and red black, with the red black glow', () => {
+  test('devil_rex is drawn in red and red black, the red black without a glow', () => {
     const devil = entryOf('devil_rex');
     expect([devil.rule, new Set(devil.pictures.flatMap((p) => p.map((list) => list.color)))]).toEqual([
       '1/2',
@@ -205,10 +205,7 @@ describe('murok item tables', () => {
     ]);
     getKeyScreen('devil_rex', 1);
     const body = document.getElementById('1F')!;
-    expect([body.style.background, body.style.filter]).toEqual([
-      `#${REDBLACK}`,
-      `drop-shadow(0px 0px 14px #${REDBLACK.slice(0, 6)})`,
-    ]);
+    expect([body.style.background, body.style.filter]).toEqual([`#${REDBLACK}`, '']);
   });
 
   test('the trooper stamps show the spider pictures, fifty_gale the gale pictures', () => {

@@ -89,8 +89,11 @@ describe('murok screen engine', () => {
       'REDBLACK',
       'GREEN',
     ]);
-    expect(MUROK_BG_COLOR.map((row) => row.capName)).toEqual(Object.keys(MUROK_PALETTE));
-    expect(MUROK_BG_COLOR.map((row) => row.color)).toEqual(Object.values(MUROK_PALETTE));
+    // Record 10, in red black's place, is a second RED record: red black has no glow of its own.
+    const names = Object.keys(MUROK_PALETTE).map((name) => (name === 'REDBLACK' ? 'RED' : name));
+    expect(MUROK_BG_COLOR.map((row) => row.capName)).toEqual(names);
+    expect(MUROK_BG_COLOR[9]).toEqual(MUROK_BG_COLOR[8]);
+    expect(MUROK_BG_COLOR.map((row) => row.color)).not.toContain(REDBLACK);
     expect([MUROK_PALETTE.PINK, MUROK_PALETTE.BLUE, MUROK_PALETTE.YELLOW]).toEqual([
       'e341d5',
       '3333ff',
@@ -106,13 +109,17 @@ describe('murok screen engine', () => {
     ]);
   });
 
-  test('red black draws with its alpha byte and a glow of its own; a colour without a row keeps the glow', () => {
+  test('red black draws with its alpha byte and no glow; over a glowing colour it keeps that glow', () => {
     setLight(REDBLACK, ['1A,8H'], 0.5);
     expect([cell('1A').style.background, cell('1A').style.opacity]).toEqual([`#${REDBLACK}`, '0.5']);
-    expect(cell('1A').style.filter).toBe(`drop-shadow(0px 0px 14px #${REDBLACK.slice(0, 6)})`);
+    expect(cell('1A').style.filter).toBe('');
     expect(cell('1B').getAttribute('style')).toBeNull();
-    setLight('b3b51e', ['1A']);
-    expect(cell('1A').style.filter).toContain(REDBLACK.slice(0, 6));
+    setLight(MUROK_PALETTE.RED, ['1B']);
+    setLight(REDBLACK, ['1B']);
+    expect([cell('1B').style.background, cell('1B').style.filter]).toEqual([
+      `#${REDBLACK}`,
+      'drop-shadow(0px 0px 14px #ff0000)',
+    ]);
     clearLightMurok();
     expect(readGrid()).toBe('');
   });
