@@ -13,7 +13,7 @@ import {
   type SlideIn,
 } from '../common/led/itemDisplays.ts';
 import { KEY_PICTURES, type KeyEntry } from '../common/led/keyPictures.ts';
-import type { LedPicture } from '../common/led/screen.ts';
+import { pictures, type LedPicture } from '../common/led/screen.ts';
 import type { ItemScreenTables } from '../common/led/screenHenshin.ts';
 
 /** Items that take the key pictures of the item named first. */
@@ -27,41 +27,28 @@ const OWN_PICTURE_NAMES: readonly string[] = ['plendrax'];
 
 // plendrax: the rex group's figure in yellow and orange; picture 2 is the
 // group's picture 2 recoloured.
-const PLENDRAX: readonly LedPicture[] = [
-  [
-    { color: 'YELLOW', cells: '1F,1G,1H,2G,2H,3E,4E,4F,4G,4H,5C,5D,5E,5F,6C,6D,6E,7D,7E' },
-    { color: 'ORANGE', cells: '1E,2D,2E,3A,3C,3D,4A,4B,4C,5A,5B,6A,6B,7C,8D' },
-    { color: 'RED', cells: '3F,3G,3H' },
-    { color: 'BLUE', cells: '2F' },
-  ],
-  [
-    {
-      color: 'YELLOW',
-      cells: '1E,1F,1G,1H,2E,2G,2H,3A,3E,4A,4D,4E,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,7B,7D,7E',
-    },
-    { color: 'ORANGE', cells: '6F,7C,7F,8D,8F' },
-    { color: 'RED', cells: '3F,3G,3H' },
-    { color: 'BLUE', cells: '2F' },
-  ],
-];
+const PLENDRAX: readonly LedPicture[] = pictures(`
+  ....OYYY  ....YYYY
+  ...OOBYY  ....YBYY
+  O.OOYRRR  Y...YRRR
+  OOO.YYYY  Y..YY...
+  OOYYYY..  YYYYYYYY
+  OOYYY...  YYYYYO..
+  ..OYY...  .YOYYO..
+  ...O....  ...O.O..
+`);
 
 // devil_rex: the rex figure in red black, with red eyes, teeth and claws.
-const DEVIL_REX: readonly LedPicture[] = [
-  [
-    {
-      color: 'REDBLACK',
-      cells: '1F,1G,1H,2G,2H,3A,3E,4A,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,6A,6B,6C,6D,6E,7B,7D,7E',
-    },
-    { color: 'RED', cells: '2F,3F,3G,3H,5G,6F,7C,8D' },
-  ],
-  [
-    {
-      color: 'REDBLACK',
-      cells: '1E,1F,1G,1H,2E,2G,2H,3A,3E,4A,4D,4E,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,7B,7D,7E',
-    },
-    { color: 'RED', cells: '2F,3F,3G,3H,6F,7C,7F,8D,8F' },
-  ],
-];
+const DEVIL_REX: readonly LedPicture[] = pictures(`
+  .....MMM  ....MMMM
+  .....RMM  ....MRMM
+  M...MRRR  M...MRRR
+  M...MMMM  M..MM...
+  MMMMMMR.  MMMMMMMM
+  MMMMMR..  MMMMMR..
+  .MRMM...  .MRMMR..
+  ...R....  ...R.R..
+`);
 
 const withNames = (entry: KeyEntry): KeyEntry => {
   const joined = entry.names.flatMap((name) => SHARED_PICTURES[name] ?? []);

@@ -22,12 +22,13 @@ export const MUROK_PALETTE = {
 const standardGlow = (capName: GlowRow['capName']): GlowRow =>
   BG_COLOR.find((row) => row.capName === capName) as GlowRow;
 
-/** One glow per palette colour, in the palette's order; RED BLACK glows in its own red. */
+/**
+ * One glow per palette colour, in the palette's order, but in RED BLACK's
+ * place a second RED record, which the first hides: RED BLACK has no glow
+ * of its own, and a cell lit in it keeps the glow it had.
+ */
 export const MUROK_BG_COLOR: readonly GlowRow[] = (Object.keys(MUROK_PALETTE) as GlowRow['capName'][]).map(
-  (capName) =>
-    capName === 'REDBLACK'
-      ? { color: REDBLACK, capName, filter: REDBLACK.slice(0, 6) }
-      : standardGlow(capName),
+  (capName) => standardGlow(capName === 'REDBLACK' ? 'RED' : capName),
 );
 
 /** Hands the page's colours and item tables to the engine, before anything is drawn. */

@@ -105,7 +105,12 @@ const NO_ENTRY = [
 ];
 
 const colours = (picture: LedPicture) =>
-  picture.map((list) => `${list.color} ${list.cells.split(',').length}`).join(', ');
+  picture
+    .map((list) => `${list.color} ${list.cells.split(',').length}`)
+    .sort()
+    .join(', ');
+/** The table's colour counts by colour name: the picture, not the order of its lists, is what shows. */
+const byName = (counts: string) => counts.split(', ').sort().join(', ');
 const cellsOf = (picture: LedPicture) => new Set(picture.flatMap((list) => list.cells.split(',')));
 
 beforeEach(() => {
@@ -115,7 +120,7 @@ beforeEach(() => {
 describe('the key picture table', () => {
   test('has 46 entries over 57 names, in the order, rules and colour counts of the table', () => {
     expect(KEY_PICTURES.map((entry) => [entry.names, entry.rule, entry.pictures.map(colours)])).toEqual(
-      TABLE,
+      TABLE.map(([names, rule, pictures]) => [names, rule, pictures.map(byName)]),
     );
     expect(KEY_PICTURES.flatMap((entry) => entry.names)).toHaveLength(57);
   });

@@ -29,6 +29,7 @@ import {
   recordTimeline,
   type Moment,
   holds,
+  expectPicture,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -108,7 +109,7 @@ describe('add-authorize data', () => {
   test('Corvand show: yellow chevrons stream down and thicken, then light blue floods up', () => {
     const frames = CORVAND_ADD_ACTIVE_SCREEN.frames;
     expect(holds(frames)).toEqual([100, ...Array<number>(22).fill(35), 0]);
-    expect(frames[0].lists).toEqual([]);
+    expectPicture(frames[0].lists, []);
     const chevrons = frames.slice(1, 16);
     const yellow = chevrons.map((frame) => cellsOf(frame.lists, 'YELLOW').length);
     expect(yellow.every((count, index) => index === 0 || count >= yellow[index - 1] || index === 14)).toBe(

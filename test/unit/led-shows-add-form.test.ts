@@ -5,7 +5,6 @@ import {
   corvandAddScreenForm,
   murokAddScreenForm,
 } from '../../site/common/led/shows/addFormShows.ts';
-import { FULL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import { PALETTE, setLight, type LedPicture } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
@@ -15,6 +14,8 @@ import {
   mountGrid,
   recordTimeline,
   holds,
+  expectPicture,
+  EMBLEM,
 } from './led-timeline.ts';
 
 const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
@@ -68,10 +69,10 @@ describe('add-form data', () => {
   test('plain: the pink emblem for 500 ms, 32 helix frames of 50 ms', () => {
     const frames = MUROK_ADD_SCREEN_FORM.frames;
     expect(holds(frames)).toEqual([500, ...Array<number>(32).fill(50), 0]);
-    expect(frames[0].lists).toEqual([{ color: 'PINK', cells: FULL_EMBLEM }]);
+    expectPicture(frames[0].lists, [{ color: 'PINK', cells: EMBLEM.full }]);
     const helix = frames.slice(1, 33);
-    for (const frame of helix) expect(frame.lists.map((list) => list.color)).toEqual(['BLUE', 'RED']);
-    expect(helix[0].lists).toEqual([
+    for (const frame of helix) expect(frame.lists.map((list) => list.color).sort()).toEqual(['BLUE', 'RED']);
+    expectPicture(helix[0].lists, [
       { color: 'BLUE', cells: '8H' },
       { color: 'RED', cells: '8A' },
     ]);
@@ -115,13 +116,13 @@ describe('add-form data', () => {
     for (const frame of particles.slice(5)) {
       expect(cellsOf(frame.lists).every((id) => id[1] === 'B' || id[0] === '1')).toBe(true);
     }
-    expect(frames[8].lists).toEqual([{ color: 'LIGHTBLUE', cells: '1B' }]);
-    expect(frames[9].lists).toEqual([]);
-    expect(frames[10].lists).toEqual([
+    expectPicture(frames[8].lists, [{ color: 'LIGHTBLUE', cells: '1B' }]);
+    expectPicture(frames[9].lists, []);
+    expectPicture(frames[10].lists, [
       { color: 'BLUE', cells: '8H' },
       { color: 'YELLOW', cells: '8A' },
     ]);
-    expect(frames[53].lists).toEqual([{ color: 'BLUE', cells: '1H' }]);
+    expectPicture(frames[53].lists, [{ color: 'BLUE', cells: '1H' }]);
   });
 
   test('Corvand: three crossings rise, with dark yellow glinting beside the yellow strand in 20 frames', () => {
@@ -153,7 +154,7 @@ describe('add-form data', () => {
           return Math.abs(dr) + Math.abs(dc) === 1;
         });
       expect(dark.every(beside), `frame ${index + 11}`).toBe(true);
-      expect(f.lists.map((list) => list.color)).toEqual(
+      expect(f.lists.map((list) => list.color).sort()).toEqual(
         ['BLUE', 'YELLOW', 'YELLOWDARK'].filter((c) => cellsOf(f.lists, c).length),
       );
     });

@@ -407,7 +407,7 @@ describe('add and more', () => {
     // Add: the loop starts at 500 ms and interleaves with the transition until its side columns at 720 ms.
     expect(gridAt(timeline, 560)).toBe(grid(MUROK_ADD_SCREEN.frames[6].lists));
     expect(gridAt(timeline, 580)).toBe(ADD_LOOP[0]);
-    expect(gridAt(timeline, 720)).toBe(grid([SIDE_COLUMNS]));
+    expect(gridAt(timeline, 720)).toBe(grid(SIDE_COLUMNS));
     expect(gridAt(timeline, 740)).toBe(ADD_LOOP[2]);
     // More: the add loop draws nothing more; its picture stands through the transition's lead-in.
     const lastAdd = gridAt(timeline, 1999);

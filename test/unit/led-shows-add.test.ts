@@ -41,6 +41,7 @@ import {
   type Moment,
   holds,
   counts,
+  expectPicture,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -113,21 +114,18 @@ describe('add and more data', () => {
 
   test('the side columns are columns A, B, G and H', () => {
     const sides = LED_IDS.filter((id) => 'ABGH'.includes(id[1]));
-    for (const side of [SIDE_COLUMNS, SIDE_COLUMNS_CORVAND]) {
-      expect(new Set(side.cells.split(','))).toEqual(new Set(sides));
-      expect(side.cells.split(',')).toHaveLength(32);
-    }
-    expect([SIDE_COLUMNS.color, SIDE_COLUMNS_CORVAND.color]).toEqual(['BLUE', 'LIGHTBLUE2']);
+    expectPicture(SIDE_COLUMNS, [{ color: 'BLUE', cells: sides.join(',') }]);
+    expectPicture(SIDE_COLUMNS_CORVAND, [{ color: 'LIGHTBLUE2', cells: sides.join(',') }]);
   });
 
   test('the add transitions end on the side columns alone, with no hold', () => {
     expect(MUROK_ADD_SCREEN.leadIn).toBe(80);
     expect(holds(MUROK_ADD_SCREEN.frames)).toEqual([80, 80, 80, 80, 80, 80, 80, 80, 0]);
-    expect(MUROK_ADD_SCREEN.frames[8].lists).toEqual([SIDE_COLUMNS]);
+    expectPicture(MUROK_ADD_SCREEN.frames[8].lists, SIDE_COLUMNS);
     expect(MUROK_ADD_CORVAND_SCREEN.leadIn).toBe(35);
     expect(holds(MUROK_ADD_CORVAND_SCREEN.frames)).toEqual([35, 70, 35, 35, 35, 35, 35, 35, 35, 35, 35, 0]);
     expect(counts(MUROK_ADD_CORVAND_SCREEN.frames)).toEqual([18, 36, 60, 64, 54, 48, 48, 40, 36, 35, 34, 32]);
-    expect(MUROK_ADD_CORVAND_SCREEN.frames[11].lists).toEqual([SIDE_COLUMNS_CORVAND]);
+    expectPicture(MUROK_ADD_CORVAND_SCREEN.frames[11].lists, SIDE_COLUMNS_CORVAND);
     // Frame 3 is the whole grid but its four corners.
     const third = cellsOf(MUROK_ADD_CORVAND_SCREEN.frames[2].lists);
     expect(LED_IDS.filter((id) => !third.includes(id))).toEqual(['1A', '1H', '8A', '8H']);
@@ -141,10 +139,10 @@ describe('add and more data', () => {
     const heads = [[8], [7], [6], [5], [4], [3], [2, 8], [1, 7], [0, 6], [-1, 5], [4]];
     frames.forEach((frame, index) => {
       const arrows = heads[index].map(arrow);
-      expect(frame.lists.map((list) => list.color)).toEqual(
-        cellsOf(frame.lists, 'ORANGE').length > 0 ? ['ORANGE', 'BLUE', 'RED'] : ['BLUE', 'RED'],
+      expect(frame.lists.map((list) => list.color).sort()).toEqual(
+        cellsOf(frame.lists, 'ORANGE').length > 0 ? ['BLUE', 'ORANGE', 'RED'] : ['BLUE', 'RED'],
       );
-      expect(frame.lists.find((list) => list.color === 'BLUE')).toBe(SIDE_COLUMNS);
+      expect(cellsOf(frame.lists, 'BLUE')).toEqual(cellsOf(SIDE_COLUMNS));
       expect(new Set(cellsOf(frame.lists, 'RED'))).toEqual(new Set(arrows.flatMap((a) => a.head)));
       expect(new Set(cellsOf(frame.lists, 'ORANGE'))).toEqual(new Set(arrows.flatMap((a) => a.body)));
     });
@@ -160,8 +158,8 @@ describe('add and more data', () => {
     const all = (row: number) => [...arrow(row).head, ...arrow(row).body];
     const frames = [...(loop.intro ?? []), ...loop.frames];
     for (const frame of frames) {
-      expect(frame.lists.map((list) => list.color)).toEqual(['LIGHTBLUE2', 'RED']);
-      expect(frame.lists[0]).toBe(SIDE_COLUMNS_CORVAND);
+      expect(frame.lists.map((list) => list.color).sort()).toEqual(['LIGHTBLUE2', 'RED']);
+      expect(cellsOf(frame.lists, 'LIGHTBLUE2')).toEqual(cellsOf(SIDE_COLUMNS_CORVAND));
       const red = new Set(cellsOf(frame.lists, 'RED'));
       // The head rows whose arrows lie within the red cells give them all.
       const heads = [-1, 0, 1, 2, 3, 4, 5, 6, 7, 8].filter((row) => all(row).every((id) => red.has(id)));
@@ -189,7 +187,6 @@ describe('add and more data', () => {
     expect(counts(CORVAND_MORE_SCREEN.frames)).toEqual([22, 44, 44, 64, 57, 48, 35, 22, 11, 0]);
     const [, second, third] = CORVAND_MORE_SCREEN.frames;
     expect(gridOf(second.lists)).toBe(gridOf(third.lists));
-    expect(second.lists[0].cells).not.toBe(third.lists[0].cells);
   });
 
   test('the corner sweep: all 64 cells in 16 steps, each with its half-turn partner', () => {
@@ -212,7 +209,7 @@ describe('add and more data', () => {
     for (const frame of [1, 10, 18, 21, 42, 52]) {
       expect(colours(round[frame - 1].lists), `frame ${frame}`).toEqual(colours(sweepPicture(frame)));
     }
-    expect(round[68].lists).toEqual([]);
+    expectPicture(round[68].lists, []);
     // The last yellow cells are among those lit the frame before.
     const last = cellsOf(round[67].lists);
     expect(last.every((id) => cellsOf(round[66].lists, 'YELLOW').includes(id))).toBe(true);
@@ -256,14 +253,14 @@ describe('add and more data', () => {
 
 describe('add and more transitions on the grid', () => {
   test.each([
-    ['murokAddScreen', murokAddScreen, MUROK_ADD_SCREEN, 80, 720, gridOf([SIDE_COLUMNS])],
+    ['murokAddScreen', murokAddScreen, MUROK_ADD_SCREEN, 80, 720, gridOf(SIDE_COLUMNS)],
     [
       'murokAddCorvandScreen',
       murokAddCorvandScreen,
       MUROK_ADD_CORVAND_SCREEN,
       35,
       455,
-      gridOf([SIDE_COLUMNS_CORVAND]),
+      gridOf(SIDE_COLUMNS_CORVAND),
     ],
     ['murokMoreScreen', murokMoreScreen, MUROK_MORE_SCREEN, 80, 800, ''],
     ['corvandMoreScreen', corvandMoreScreen, CORVAND_MORE_SCREEN, 35, 385, ''],

@@ -33,6 +33,8 @@ import {
   recordTimeline,
   type Moment,
   holds,
+  expectPicture,
+  EMBLEM,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -82,11 +84,15 @@ describe('charge data', () => {
   });
 
   test('the emblem comes in three sizes, each mirrored and holding the one before', () => {
-    const sizes = [SMALL_EMBLEM, MIDDLE_EMBLEM, FULL_EMBLEM].map(ids);
-    expect(sizes.map((size) => size.length)).toEqual([8, 16, 22]);
-    sizes.forEach((size, index) => {
+    const sizes = [SMALL_EMBLEM, MIDDLE_EMBLEM, FULL_EMBLEM];
+    sizes.forEach((size, index) =>
+      expectPicture(size, [{ color: 'PINK', cells: Object.values(EMBLEM)[index] }]),
+    );
+    const cells = sizes.map(cellsOf);
+    expect(cells.map((size) => size.length)).toEqual([8, 16, 22]);
+    cells.forEach((size, index) => {
       expect(new Set(size.map(mirror))).toEqual(new Set(size));
-      if (index > 0) expect(size.slice(0, sizes[index - 1].length)).toEqual(sizes[index - 1]);
+      if (index > 0) expect(cells[index - 1].every((id) => size.includes(id))).toBe(true);
     });
   });
 
@@ -94,7 +100,11 @@ describe('charge data', () => {
     const picture = (frame: LedFrame) =>
       frame.lists.length === 0
         ? 'dark'
-        : { [SMALL_EMBLEM]: 'small', [MIDDLE_EMBLEM]: 'middle', [FULL_EMBLEM]: 'full' }[frame.lists[0].cells];
+        : {
+            [gridOf(SMALL_EMBLEM)]: 'small',
+            [gridOf(MIDDLE_EMBLEM)]: 'middle',
+            [gridOf(FULL_EMBLEM)]: 'full',
+          }[gridOf(frame.lists)];
     expect(CHARGE_SCREEN.frames.map((frame) => [picture(frame), frame.hold])).toEqual([
       ['dark', 100],
       ['small', 100],
@@ -313,7 +323,7 @@ describe('charge shows on the grid', () => {
   test('plain: the full emblem from 300 to 1300 ms, dark from 2200 ms', async () => {
     const timeline = await recordTimeline(chargeScreen);
     expect(timeline).toEqual(expectedShow(CHARGE_SCREEN, ''));
-    const full = gridOf([{ color: 'PINK', cells: FULL_EMBLEM }]);
+    const full = gridOf(FULL_EMBLEM);
     expect(timeline.filter((moment) => moment.grid === full).map((moment) => moment.at)).toEqual([300]);
     expect(timeline[4].at).toBe(1300);
     expect(timeline.at(-1)).toEqual({ at: 2200, grid: '' });

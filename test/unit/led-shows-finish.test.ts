@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   MUROK_FINISH_CORVAND_SCREEN,
   MUROK_FINISH_SCREEN,
@@ -25,6 +24,9 @@ import {
   litCount,
   mountGrid,
   recordTimeline,
+  expectPicture,
+  expectFrames,
+  EMBLEM,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -75,9 +77,6 @@ const border = (id: string) => '18'.includes(id[0]) || 'AH'.includes(id[1]);
 const mirrorH = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 const mirrorV = (id: string) => String(9 - Number(id[0])) + id[1];
 
-const PULSE =
-  '4D,5D,4E,5E,6E,6D,5C,3D,3E,4C,4F,5F,6C,6F,3F,3C,2D,2E,4B,5B,4G,5G,7D,7E,2C,2F,7C,7F,6B,6G,3B,3G,1C,1D,1E,1F,2B,4A,3A,5A,6A,7B,8C,8D,8E,8F,7G,6H,5H,4H,3H,2G,1A,1B,2A,7A,8A,8B,8G,8H,7H,1H,1G,2H';
-
 describe('murokFinishScreen data', () => {
   const show = MUROK_FINISH_SCREEN;
 
@@ -98,7 +97,7 @@ describe('murokFinishScreen data', () => {
   });
 
   test('draws the written frames exactly', () => {
-    expect(frameAt(show, 100).lists).toEqual([
+    expectPicture(frameAt(show, 100).lists, [
       {
         color: 'ORANGE',
         cells: '2C,2F,3F,4F,5F,6F,7F,5G,6G,4G,3G,4H,5H,6H,7C,6C,5C,4C,3C,3B,4B,5B,6B,6A,5A,4A',
@@ -107,29 +106,30 @@ describe('murokFinishScreen data', () => {
       { color: 'RED', cells: '7B,3A' },
     ]);
     const emblem = [
-      SMALL_EMBLEM,
-      MIDDLE_EMBLEM,
-      FULL_EMBLEM,
-      MIDDLE_EMBLEM,
+      EMBLEM.small,
+      EMBLEM.middle,
+      EMBLEM.full,
+      EMBLEM.middle,
       '',
-      MIDDLE_EMBLEM,
-      SMALL_EMBLEM,
+      EMBLEM.middle,
+      EMBLEM.small,
       '',
-      MIDDLE_EMBLEM,
-      SMALL_EMBLEM,
+      EMBLEM.middle,
+      EMBLEM.small,
       '',
-      SMALL_EMBLEM,
+      EMBLEM.small,
       '',
     ];
-    expect(show.frames.slice(6, 19)).toEqual(
+    expectFrames(
+      show.frames.slice(6, 19),
       emblem.map((cells, i) => ({
         lists: cells ? [{ color: 'PINK', cells }] : [],
         hold: i === 2 ? 300 : i >= 11 ? 50 : 100,
       })),
     );
-    expect(frameAt(show, 2050).lists).toEqual([{ color: 'RED', cells: '8A' }]);
-    expect(frameAt(show, 3800).lists).toEqual([{ color: 'RED', cells: '5E,4E,5D,4D' }]);
-    expect(frameAt(show, 5200).lists).toEqual([
+    expectPicture(frameAt(show, 2050).lists, [{ color: 'RED', cells: '8A' }]);
+    expectPicture(frameAt(show, 3800).lists, [{ color: 'RED', cells: '5E,4E,5D,4D' }]);
+    expectPicture(frameAt(show, 5200).lists, [
       {
         color: 'RED',
         cells:
@@ -139,12 +139,8 @@ describe('murokFinishScreen data', () => {
     expect(frameAt(show, 5400)).toEqual({ lists: [{ color: 'RED', cells: '1D,7E' }], hold: 50 });
   });
 
-  test('bursts with 44, 57, 35, 24 and 11 cells, and draws two lists of one colour in its first frame only', () => {
+  test('bursts with 44, 57, 35, 24 and 11 cells', () => {
     expect(lit(show, 100, 500)).toEqual([44, 57, 35, 24, 11]);
-    for (const [index, frame] of show.frames.entries()) {
-      const names = frame.lists.map((list) => list.color);
-      expect(new Set(names).size === names.length, `frame ${index + 1}`).toBe(index !== 0);
-    }
     for (const at of [100, 200, 300, 400, 500]) {
       expect(new Set(frameAt(show, at).lists.map((l) => l.color))).toEqual(new Set(['ORANGE', 'RED']));
     }
@@ -228,8 +224,7 @@ describe('murokFinishScreen data', () => {
       ['RED', 0.5],
       ['RED', 1],
     ]);
-    expect(pulses.every((t) => t.frame.lists.length === 1 && t.frame.lists[0].cells === PULSE)).toBe(true);
-    expect(new Set(PULSE.split(','))).toEqual(new Set(LED_IDS));
+    expect(pulses.every((t) => t.frame.lists.length === 1 && litCount(t.frame.lists) === 64)).toBe(true);
     const dim = timed(show).filter((t) => t.frame.lists.some((l: LedList) => (l.opacity ?? 1) < 1));
     expect(dim.every((t) => t.at >= 4550 && t.at < 5200)).toBe(true);
   });
@@ -261,7 +256,7 @@ describe('murokFinishCorvandScreen data', () => {
   });
 
   test('draws the written frames exactly', () => {
-    expect(frameAt(show, 100).lists).toEqual([
+    expectPicture(frameAt(show, 100).lists, [
       {
         color: 'LIGHTBLUE2',
         cells:
@@ -272,7 +267,7 @@ describe('murokFinishCorvandScreen data', () => {
     expect(colours(frameAt(show, 135).lists)).toEqual(
       Object.fromEntries(LED_IDS.map((id) => [id, 'LIGHTBLUE2'])),
     );
-    expect(frameAt(show, 205).lists).toEqual([
+    expectPicture(frameAt(show, 205).lists, [
       {
         color: 'LIGHTBLUE2',
         cells:
@@ -281,23 +276,28 @@ describe('murokFinishCorvandScreen data', () => {
       { color: 'YELLOW', cells: '1E,1F,1G,8E,7E,7D,6C,6D,6E,5E,4E,3E,3D' },
       { color: 'YELLOWDARK', cells: '4D' },
     ]);
-    expect(frameAt(show, 765).lists).toEqual([
+    expectPicture(frameAt(show, 765).lists, [
       { color: 'YELLOW', cells: '6A,7A,8C,6D,8E,7G,8H' },
       { color: 'YELLOWDARK', cells: '8G,7E,7D,8A' },
     ]);
-    expect(frameAt(show, 4335).lists).toEqual([
+    expectPicture(frameAt(show, 4335).lists, [
       { color: 'LIGHTBLUE', cells: '7A,6A,5A,5B,6B,7B,8B,4B,4C,5C,6C,7C,8C,7D,6D,5D,6E' },
     ]);
-    expect(frameAt(show, 5035)).toEqual({
-      lists: [
+    expectFrames(
+      [frameAt(show, 5035)],
+      [
         {
-          color: 'LIGHTBLUE2',
-          cells:
-            '7A,8B,8C,8D,8F,8E,7B,7C,7D,7E,7F,7G,6H,6G,6F,6E,6D,6B,6C,6A,5A,5B,4A,3A,3B,4B,3C,4C,5C,2B,2C,1C,1D,2D,1E,2E,3D,3E,5F,5G,5H,4H,4G,4F,3F,2G,3G,2F,1A,1B,2A,8A,8G,8H,7H,2H,1H,1G,1F,3H',
+          lists: [
+            {
+              color: 'LIGHTBLUE2',
+              cells:
+                '7A,8B,8C,8D,8F,8E,7B,7C,7D,7E,7F,7G,6H,6G,6F,6E,6D,6B,6C,6A,5A,5B,4A,3A,3B,4B,3C,4C,5C,2B,2C,1C,1D,2D,1E,2E,3D,3E,5F,5G,5H,4H,4G,4F,3F,2G,3G,2F,1A,1B,2A,8A,8G,8H,7H,2H,1H,1G,1F,3H',
+            },
+          ],
+          hold: 105,
         },
       ],
-      hold: 105,
-    });
+    );
     expect(frameAt(show, 5245)).toEqual({
       lists: [{ color: 'LIGHTBLUE2', cells: '1A,1H,8A,8H' }],
       hold: 105,

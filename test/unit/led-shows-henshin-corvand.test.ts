@@ -18,6 +18,7 @@ import {
   litCount,
   mountGrid,
   recordTimeline,
+  expectPicture,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -125,13 +126,12 @@ describe('henshinScreenCorvand data', () => {
 
   test('draws the written frames exactly', () => {
     for (const [n, picture] of Object.entries(WRITTEN))
-      expect(lists(Number(n)), `frame ${n}`).toEqual(picture);
+      expectPicture(lists(Number(n)), picture, `frame ${n}`);
     expect(lists(1)).toEqual([]);
     expect(colours(lists(107))).toEqual(Object.fromEntries(LED_IDS.map((id) => [id, 'BLUE'])));
     expect(colours(lists(108))).toEqual(
       Object.fromEntries(LED_IDS.map((id) => [id, WHITE_SLASH.split(',').includes(id) ? 'WHITE' : 'BLUE'])),
     );
-    expect(lists(108)[0]).toEqual({ color: 'WHITE', cells: WHITE_SLASH });
     for (const n of range(201, 208)) expect(lists(n)).toEqual([]);
   });
 

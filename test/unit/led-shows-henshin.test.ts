@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
-import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   FLOOD,
   FLOOD_START,
@@ -34,6 +33,8 @@ import {
   mountGrid,
   recordTimeline,
   type Moment,
+  expectFrames,
+  expectPicture,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -59,6 +60,17 @@ const frame = (show: LedShow, n: number) => show.frames[n - 1];
 const colours = (picture: LedPicture): Record<string, PaletteName> =>
   Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const pic = (name: string, position: number) => gridOf(keyPicture(name, position) ?? []);
+/** FLOOD draws the front PINK, the wave LIGHTBLUE (BLUE in frame 33) and the field WHITE. */
+const ROLE_COLOURS: Record<FloodRole, readonly PaletteName[]> = {
+  front: ['PINK'],
+  wave: ['LIGHTBLUE', 'BLUE'],
+  field: ['WHITE'],
+};
+const ROLES = Object.keys(ROLE_COLOURS) as FloodRole[];
+const roleOf = (color: PaletteName) => ROLES.find((role) => ROLE_COLOURS[role].includes(color)) as FloodRole;
+/** The cells of one role of a flood frame. */
+const roleCells = (flood: LedFrame, role: FloodRole): string[] =>
+  flood.lists.filter((list) => roleOf(list.color) === role).flatMap((list) => list.cells.split(','));
 
 const SHOWS = [
   ['henshinScreen', henshinScreen, HENSHIN_SCREEN, 71],
@@ -128,28 +140,31 @@ const WRITTEN: Record<number, LedPicture> = {
   70: [{ color: 'WHITE', cells: '3B,4B,5B,6B,7B,6C,7C,8B,8C,7A,8A,8D,7D' }],
 };
 
+const SMALL = '3H,4G,5G,5F,5C,5B,4B,3A';
+const MIDDLE = `${SMALL},2A,3B,4A,6C,6F,4H,3G,2H`;
+const FULL = `${MIDDLE},1H,5H,4F,4C,1A,5A`;
 const EMBLEMS = [
-  [2, SMALL_EMBLEM],
-  [3, MIDDLE_EMBLEM],
-  [4, FULL_EMBLEM],
-  [5, MIDDLE_EMBLEM],
-  [7, MIDDLE_EMBLEM],
-  [8, SMALL_EMBLEM],
-  [10, MIDDLE_EMBLEM],
-  [11, SMALL_EMBLEM],
-  [13, SMALL_EMBLEM],
+  [2, SMALL],
+  [3, MIDDLE],
+  [4, FULL],
+  [5, MIDDLE],
+  [7, MIDDLE],
+  [8, SMALL],
+  [10, MIDDLE],
+  [11, SMALL],
+  [13, SMALL],
 ] as const;
 
 describe('henshinScreen', () => {
   const show = HENSHIN_SCREEN;
 
   test('draws the written frames exactly', () => {
-    expect(EMBLEMS.map(([n]) => frame(show, n).lists)).toEqual(
-      EMBLEMS.map(([, cells]) => [{ color: 'VIOLET', cells }]),
-    );
+    for (const [n, emblem] of EMBLEMS) {
+      expectPicture(frame(show, n).lists, [{ color: 'VIOLET', cells: emblem }], `frame ${n}`);
+    }
     for (const n of [1, 6, 9, 12, 14, 71]) expect(frame(show, n).lists, `frame ${n}`).toEqual([]);
     for (const [n, lists] of Object.entries(WRITTEN))
-      expect(frame(show, Number(n)).lists, `frame ${n}`).toEqual(lists);
+      expectPicture(frame(show, Number(n)).lists, lists, `frame ${n}`);
   });
 
   test('holds its frames for the phases’ times: 6,500 ms, the emblem from 650 to 2,150 ms', () => {
@@ -179,32 +194,33 @@ describe('henshinScreen', () => {
     expect(show.frames.filter((f) => f.lists.length === 0)).toHaveLength(6);
   });
 
-  test('keeps front, wave and field in that order, the wave light blue but blue in frame 33', () => {
+  test('draws front and field white, the wave light blue but blue in frame 33', () => {
     FLOOD.forEach((flood, index) => {
       const n = FLOOD_START + index;
-      const roles = (['front', 'wave', 'field'] as FloodRole[]).filter((role) => flood[role]);
-      const expected = roles.map((role) => ({
-        color: role !== 'wave' ? 'WHITE' : n === 33 ? 'BLUE' : 'LIGHTBLUE',
-        cells: flood[role],
-      }));
-      expect(frame(show, n).lists, `frame ${n}`).toEqual(expected);
+      const expected = ROLES.map((role) => ({
+        color: (role !== 'wave' ? 'WHITE' : n === 33 ? 'BLUE' : 'LIGHTBLUE') as PaletteName,
+        cells: roleCells(flood, role).join(','),
+      })).filter((list) => list.cells !== '');
+      expectPicture(frame(show, n).lists, expected, `frame ${n}`);
     });
   });
 
   test('has front lists of 1 to 4 cells in exactly the stated frames', () => {
-    const withFront = FLOOD.flatMap((flood, index) => (flood.front ? [FLOOD_START + index] : []));
+    const withFront = FLOOD.flatMap((flood, index) =>
+      roleCells(flood, 'front').length ? [FLOOD_START + index] : [],
+    );
     expect(withFront).toEqual([
       34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61,
     ]);
-    for (const flood of FLOOD) {
-      const size = flood.front?.split(',').length ?? 1;
+    for (const n of withFront) {
+      const size = roleCells(FLOOD[n - FLOOD_START], 'front').length;
       expect(size).toBeGreaterThanOrEqual(1);
       expect(size).toBeLessThanOrEqual(4);
     }
   });
 
   test('lets the wave take 1 to 40 cells, 42 at its largest, then shrink from 40 to 4', () => {
-    const wave = FLOOD.map((flood) => flood.wave?.split(',').length ?? 0);
+    const wave = FLOOD.map((flood) => roleCells(flood, 'wave').length);
     const at = (n: number) => wave[n - FLOOD_START];
     const range = (from: number, to: number) => wave.slice(from - FLOOD_START, to - FLOOD_START + 1);
     expect(range(15, 30).every((size) => size === 0)).toBe(true);
@@ -220,8 +236,8 @@ describe('henshinScreen', () => {
 
   test('takes the front the wave takes next, and in the second flood the cells just taken back', () => {
     for (let n = 34; n <= 43; n++) {
-      const front = FLOOD[n - FLOOD_START].front!.split(',');
-      const next = FLOOD[n + 1 - FLOOD_START].wave!.split(',');
+      const front = roleCells(FLOOD[n - FLOOD_START], 'front');
+      const next = roleCells(FLOOD[n + 1 - FLOOD_START], 'wave');
       // The wave of frame 35 leaves 5H dark.
       expect(
         front.filter((id) => !next.includes(id) && !(n === 34 && id === '5H')),
@@ -229,8 +245,8 @@ describe('henshinScreen', () => {
       ).toEqual([]);
     }
     for (const n of [46, 47, 51, 52, 55, 56, 57, 58, 60, 61]) {
-      const front = FLOOD[n - FLOOD_START].front!.split(',');
-      const before = FLOOD[n - 1 - FLOOD_START].wave!.split(',');
+      const front = roleCells(FLOOD[n - FLOOD_START], 'front');
+      const before = roleCells(FLOOD[n - 1 - FLOOD_START], 'wave');
       expect(
         front.every((id) => before.includes(id)),
         `frame ${n}`,
@@ -240,11 +256,10 @@ describe('henshinScreen', () => {
 });
 
 describe('henshinScreenOther', () => {
-  test('plays the same cell lists with the same holds', () => {
+  test('plays the same cells with the same holds', () => {
+    const cells = (f: LedFrame) => Object.keys(colours(f.lists)).sort();
     expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.hold)).toEqual(HENSHIN_SCREEN.frames.map((f) => f.hold));
-    expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.lists.map((list) => list.cells))).toEqual(
-      HENSHIN_SCREEN.frames.map((f) => f.lists.map((list) => list.cells)),
-    );
+    expect(HENSHIN_SCREEN_OTHER.frames.map(cells)).toEqual(HENSHIN_SCREEN.frames.map(cells));
   });
 
   test('colours the lists by their role: pink emblem, red then yellow field, yellow front, orange wave', () => {
@@ -258,9 +273,14 @@ describe('henshinScreenOther', () => {
         wave: 'ORANGE',
         field: n <= 43 ? 'RED' : 'YELLOW',
       };
-      const roles = (['front', 'wave', 'field'] as FloodRole[]).filter((role) => flood[role]);
-      expect(frame(HENSHIN_SCREEN_OTHER, n).lists.map((list) => list.color)).toEqual(
-        roles.map((r) => colour[r]),
+      const expected = ROLES.map((role) => ({
+        color: colour[role],
+        cells: roleCells(flood, role).join(','),
+      }));
+      expectPicture(
+        frame(HENSHIN_SCREEN_OTHER, n).lists,
+        expected.filter((list) => list.cells !== ''),
+        `frame ${n}`,
       );
     });
   });
@@ -269,8 +289,7 @@ describe('henshinScreenOther', () => {
     expect(
       [32, 33, 34].map((n) => frame(HENSHIN_SCREEN_OTHER, n).lists.find((l) => l.color === 'ORANGE')),
     ).not.toContain(undefined);
-    const red43 = frame(HENSHIN_SCREEN_OTHER, 43).lists.filter((l) => l.color === 'RED');
-    expect(red43).toHaveLength(1);
+    expect(frame(HENSHIN_SCREEN_OTHER, 43).lists.some((l) => l.color === 'RED')).toBe(true);
     expect(frame(HENSHIN_SCREEN_OTHER, 44).lists.some((l) => l.color === 'RED')).toBe(false);
   });
 });
@@ -289,7 +308,7 @@ describe('henshinScreenOver', () => {
       hold,
     });
     const dark = (hold: number): LedFrame => ({ lists: [], hold });
-    expect(show.frames.slice(0, 23)).toEqual([
+    expectFrames(show.frames.slice(0, 23), [
       dark(450),
       one('PINK', '3H,4G,5F,5G,5C,5B,4B,3A', 100),
       one('PINK', '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A', 100),
@@ -338,8 +357,8 @@ describe('henshinScreenOver', () => {
     FLOOD.forEach((flood, index) => {
       const n = FLOOD_START + index + OVER_OFFSET;
       const lit = colours(frame(show, n).lists);
-      for (const id of flood.wave?.split(',') ?? []) expect(lit[id], `frame ${n} ${id}`).toBe('WHITE');
-      for (const id of flood.front?.split(',') ?? []) expect(lit[id], `frame ${n} ${id}`).toBe('PINK');
+      for (const id of roleCells(flood, 'wave')) expect(lit[id], `frame ${n} ${id}`).toBe('WHITE');
+      for (const id of roleCells(flood, 'front')) expect(lit[id], `frame ${n} ${id}`).toBe('PINK');
       const used = new Set(Object.values(lit));
       if (n > 59) expect(used.has('RED'), `frame ${n}`).toBe(false);
       if (n > 73) expect([...used], `frame ${n}`).toEqual(['WHITE']);

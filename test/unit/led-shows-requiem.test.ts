@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FULL_EMBLEM, SMALL_EMBLEM } from '../../site/common/led/shows/chargeShows.ts';
 import {
   FINISH_BURST_FRAMES,
   MUROK_FINISH_CORVAND_SCREEN,
@@ -30,6 +29,9 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  expectPicture,
+  EMBLEM,
+  expectFrames,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -97,10 +99,10 @@ describe('murokFinishMoreScreen', () => {
 
   test('lines up with the finisher at the written frames', () => {
     expect(frameAt(show, 50)).toEqual({ lists: [], hold: 100 });
-    expect(frameAt(show, 150).lists).toEqual([{ color: 'PINK', cells: SMALL_EMBLEM }]);
-    expect(frameAt(show, 350)).toEqual({ lists: [{ color: 'PINK', cells: FULL_EMBLEM }], hold: 300 });
-    expect(frameAt(show, 1550).lists).toEqual([{ color: 'RED', cells: '8A' }]);
-    expect(frameAt(show, 3300).lists).toEqual([{ color: 'RED', cells: '5E,4E,5D,4D' }]);
+    expectPicture(frameAt(show, 150).lists, [{ color: 'PINK', cells: EMBLEM.small }]);
+    expectFrames([frameAt(show, 350)], [{ lists: [{ color: 'PINK', cells: EMBLEM.full }], hold: 300 }]);
+    expectPicture(frameAt(show, 1550).lists, [{ color: 'RED', cells: '8A' }]);
+    expectPicture(frameAt(show, 3300).lists, [{ color: 'RED', cells: '5E,4E,5D,4D' }]);
     expect(
       between(show, 4050, 4650).map((t) => [t.frame.lists[0].color, t.frame.lists[0].opacity ?? 1]),
     ).toEqual(
@@ -267,7 +269,7 @@ describe('corvandFinishMoreScreen data', () => {
       ],
     ];
     for (const [at, lists, hold] of written) {
-      expect(frameAt(show, at).lists, `${at} ms`).toEqual(lists);
+      expectPicture(frameAt(show, at).lists, lists, `${at} ms`);
       if (hold) expect(frameAt(show, at).hold, `${at} ms`).toBe(hold);
     }
     expect(frameAt(show, 50)).toEqual({ lists: [], hold: 100 });

@@ -125,3 +125,22 @@ export const holds = (frames: readonly LedFrame[]) => frames.map((frame) => fram
 
 /** How many cells each frame lights. */
 export const counts = (frames: readonly LedFrame[]) => frames.map((frame) => litCount(frame.lists));
+
+/** A picture lights the cells of `expected` in their colours and opacities, whatever order either's lists and cells come in. */
+export function expectPicture(actual: LedPicture, expected: LedPicture, label?: string): void {
+  expect(gridOf(actual), label).toBe(gridOf(expected));
+}
+
+/** Frames as `expected` writes them: the same holds and flags, and pictures that light the same cells alike. */
+export function expectFrames(actual: readonly LedFrame[], expected: readonly LedFrame[], label = ''): void {
+  const view = (frames: readonly LedFrame[]) =>
+    frames.map((frame) => ({ ...frame, lists: gridOf(frame.lists) }));
+  expect(view(actual), label).toEqual(view(expected));
+}
+
+/** The emblem in its three sizes, as the charge, transformation and finisher shows write it. */
+export const EMBLEM = {
+  small: '3H,4G,5G,5F,5C,5B,4B,3A',
+  middle: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H',
+  full: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H,1H,5H,4F,4C,1A,5A',
+} as const;

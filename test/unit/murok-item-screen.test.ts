@@ -25,6 +25,7 @@ import {
   readGrid,
   recordTimeline,
   type Moment,
+  expectPicture,
 } from './led-timeline.ts';
 
 beforeEach(() => {
@@ -168,25 +169,35 @@ describe('murok item tables', () => {
     expect(plendrax.shifts).toEqual(rex.shifts);
     // The same shifts, over its own picture 1.
     expect(slideFrames(plendrax)).not.toEqual(slideFrames(rex));
-    expect(slideFrames(plendrax)[2].map((list) => list.color)).toEqual(['YELLOW', 'ORANGE', 'RED', 'BLUE']);
+    expect(
+      slideFrames(plendrax)[2]
+        .map((list) => list.color)
+        .sort(),
+    ).toEqual(['BLUE', 'ORANGE', 'RED', 'YELLOW']);
   });
 
   test('plendrax: picture 2 is the rex pair recoloured; picture 1 keeps its red and green cells as red and blue', () => {
     const rex = KEY_PICTURES.find((entry) => entry.names.includes('rex'))!;
     const plendrax = entryOf('plendrax');
     expect([plendrax.names, plendrax.rule]).toEqual([['plendrax'], '1/2']);
-    expect(plendrax.pictures[1]).toEqual(
+    expectPicture(
+      plendrax.pictures[1],
       recolour(rex.pictures[1], { PINK: 'YELLOW', BLUE: 'ORANGE', GREEN: 'BLUE' }),
     );
     const cellsIn = (picture: LedPicture, color: string) =>
       picture.find((list) => list.color === color)?.cells;
-    expect(plendrax.pictures[0].map((list) => list.color)).toEqual(['YELLOW', 'ORANGE', 'RED', 'BLUE']);
+    expect(plendrax.pictures[0].map((list) => list.color).sort()).toEqual([
+      'BLUE',
+      'ORANGE',
+      'RED',
+      'YELLOW',
+    ]);
     expect(cellsIn(plendrax.pictures[0], 'RED')).toBe(cellsIn(rex.pictures[0], 'RED'));
     expect(cellsIn(plendrax.pictures[0], 'BLUE')).toBe(cellsIn(rex.pictures[0], 'GREEN'));
     expect(entryOf('rex').names).not.toContain('plendrax');
   });
 
-  test('devil_rex is drawn in red and red black, with the red black glow', () => {
+  test('devil_rex is drawn in red and red black, the red black without a glow', () => {
     const devil = entryOf('devil_rex');
     expect([devil.rule, new Set(devil.pictures.flatMap((p) => p.map((list) => list.color)))]).toEqual([
       '1/2',
@@ -194,10 +205,7 @@ describe('murok item tables', () => {
     ]);
     getKeyScreen('devil_rex', 1);
     const body = document.getElementById('1F')!;
-    expect([body.style.background, body.style.filter]).toEqual([
-      `#${REDBLACK}`,
-      `drop-shadow(0px 0px 14px #${REDBLACK.slice(0, 6)})`,
-    ]);
+    expect([body.style.background, body.style.filter]).toEqual([`#${REDBLACK}`, '']);
   });
 
   test('the trooper stamps show the spider pictures, fifty_gale the gale pictures', () => {

@@ -9,6 +9,7 @@ import {
   type LedFrame,
   type LedLoop,
   type LedShow,
+  type LedList,
   type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
@@ -60,8 +61,17 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 const timed = (frames: readonly LedFrame[]) => frames.filter((frame) => frame.hold > 0);
 const colours = (frames: readonly LedFrame[]) =>
   new Set(frames.flatMap((frame) => frame.lists.map((list) => list.color)));
-/** Frame n (from 1) of a show's timed frames, and its colours in order. */
-const colourOrder = (show: LedShow, n: number) => timed(show.frames)[n - 1].lists.map((list) => list.color);
+/** The colours timed frame n (from 1) of a show draws, by name. */
+const coloursOf = (show: LedShow, n: number) => {
+  const frame = timed(show.frames)[n - 1];
+  return frame.lists.map((list) => list.color).sort();
+};
+/** The cells a picture lights, in id order. */
+const litCells = (picture: readonly LedList[], color?: PaletteName) =>
+  picture
+    .filter((list) => !color || list.color === color)
+    .flatMap((list) => list.cells.split(','))
+    .sort();
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
 
 describe('murok screen engine', () => {
@@ -79,8 +89,11 @@ describe('murok screen engine', () => {
       'REDBLACK',
       'GREEN',
     ]);
-    expect(MUROK_BG_COLOR.map((row) => row.capName)).toEqual(Object.keys(MUROK_PALETTE));
-    expect(MUROK_BG_COLOR.map((row) => row.color)).toEqual(Object.values(MUROK_PALETTE));
+    // Record 10, in red black's place, is a second RED record: red black has no glow of its own.
+    const names = Object.keys(MUROK_PALETTE).map((name) => (name === 'REDBLACK' ? 'RED' : name));
+    expect(MUROK_BG_COLOR.map((row) => row.capName)).toEqual(names);
+    expect(MUROK_BG_COLOR[9]).toEqual(MUROK_BG_COLOR[8]);
+    expect(MUROK_BG_COLOR.map((row) => row.color)).not.toContain(REDBLACK);
     expect([MUROK_PALETTE.PINK, MUROK_PALETTE.BLUE, MUROK_PALETTE.YELLOW]).toEqual([
       'e341d5',
       '3333ff',
@@ -96,13 +109,17 @@ describe('murok screen engine', () => {
     ]);
   });
 
-  test('red black draws with its alpha byte and a glow of its own; a colour without a row keeps the glow', () => {
+  test('red black draws with its alpha byte and no glow; over a glowing colour it keeps that glow', () => {
     setLight(REDBLACK, ['1A,8H'], 0.5);
     expect([cell('1A').style.background, cell('1A').style.opacity]).toEqual([`#${REDBLACK}`, '0.5']);
-    expect(cell('1A').style.filter).toBe(`drop-shadow(0px 0px 14px #${REDBLACK.slice(0, 6)})`);
+    expect(cell('1A').style.filter).toBe('');
     expect(cell('1B').getAttribute('style')).toBeNull();
-    setLight('b3b51e', ['1A']);
-    expect(cell('1A').style.filter).toContain(REDBLACK.slice(0, 6));
+    setLight(MUROK_PALETTE.RED, ['1B']);
+    setLight(REDBLACK, ['1B']);
+    expect([cell('1B').style.background, cell('1B').style.filter]).toEqual([
+      `#${REDBLACK}`,
+      'drop-shadow(0px 0px 14px #ff0000)',
+    ]);
     clearLightMurok();
     expect(readGrid()).toBe('');
   });
@@ -174,33 +191,35 @@ describe('beforeHenshin', () => {
   const twin = BEFORE_HENSHIN.frames;
 
   test('frames 1 to 70 are the kit intro in red and pink, its rise quicker', () => {
-    expect(frames.slice(0, 62).map((frame) => frame.hold)).toEqual(
-      twin.slice(0, 62).map((frame) => frame.hold),
+    // Frames 1 to 66 have the kit's holds: the kit's frames 63 to 66 stand 20, 20, 10 and 10 ms too.
+    expect(frames.slice(0, 66).map((frame) => frame.hold)).toEqual(
+      twin.slice(0, 66).map((frame) => frame.hold),
     );
     expect(frames.slice(62, 75).map((frame) => frame.hold)).toEqual([
       20, 20, 10, 10, 20, 20, 20, 20, 20, 300, 300, 300, 300,
     ]);
     frames.slice(1, 70).forEach((frame, index) => {
       const kit = twin[index + 1].lists;
-      expect(frame.lists.map((list) => list.cells)).toEqual(kit.map((list) => list.cells));
-      expect(frame.lists.map((list) => list.color)).toEqual(
-        kit.map((list) => (list.color === 'LIGHTBLUE' ? 'RED' : 'PINK')),
-      );
+      expect(litCells(frame.lists, 'RED')).toEqual(litCells(kit, 'LIGHTBLUE'));
+      expect(litCells(frame.lists, 'PINK')).toEqual(litCells(kit, 'BLUE'));
+      expect(litCells(frame.lists)).toEqual(litCells(kit));
     });
-    expect(colourOrder(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
+    expect(coloursOf(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
   });
 
   test('a violet cap rises off the top: rows 1 to 3, then 1 and 2, over blue, and blue is left', () => {
-    expect(frames.slice(70, 72).map((frame) => frame.lists.map((list) => list.color))).toEqual([
-      ['PINK', 'BLUE', 'VIOLET'],
-      ['PINK', 'BLUE', 'VIOLET'],
+    expect(frames.slice(70, 72).map((frame) => frame.lists.map((list) => list.color).sort())).toEqual([
+      ['BLUE', 'PINK', 'VIOLET'],
+      ['BLUE', 'PINK', 'VIOLET'],
     ]);
     const violetRows = frames.slice(72, 75).map((frame) => {
       const violet = frame.lists.find((list) => list.color === 'VIOLET')!.cells.split(',');
       return [...new Set(violet.map((id) => id[0]))].sort().join('');
     });
     expect(violetRows).toEqual(['123', '12', '1']);
-    expect(frames[73].lists[1].cells).toBe('2A,2B,2C,2D,2E,2F,2G,2H,1H,1G,1F,1E,1D,1C,1B,1A');
+    expect(litCells(frames[73].lists, 'VIOLET')).toEqual(
+      litCells([{ color: 'VIOLET', cells: '2A,2B,2C,2D,2E,2F,2G,2H,1H,1G,1F,1E,1D,1C,1B,1A' }]),
+    );
     expect(frames.at(-1)).toEqual({ lists: [{ color: 'BLUE', cells: expect.any(String) }], hold: 0 });
   });
 
@@ -224,9 +243,12 @@ describe('beforeHenshin', () => {
 describe('loopSpiderScreen', () => {
   test('the kit loop coloured blue, violet and yellow by place', () => {
     MUROK_LOOP_SPIDER_SCREEN.frames.forEach((frame, index) => {
-      const kit = LOOP_SPIDER_SCREEN.frames[index];
-      expect(frame.lists.map((list) => list.cells)).toEqual(kit.lists.map((list) => list.cells));
-      expect(frame.lists.map((list) => list.color)).toEqual(
+      const kit = LOOP_SPIDER_SCREEN.frames[index].lists;
+      expect(litCells(frame.lists, 'BLUE')).toEqual(litCells(kit, 'VIOLET'));
+      expect([...litCells(frame.lists, 'VIOLET'), ...litCells(frame.lists, 'YELLOW')].sort()).toEqual(
+        litCells(kit, 'WHITE'),
+      );
+      expect(frame.lists.map((list) => list.color).sort()).toEqual(
         index === 6 ? ['BLUE', 'YELLOW'] : ['BLUE', 'VIOLET', 'YELLOW'],
       );
     });
@@ -262,19 +284,17 @@ describe('transformation shows', () => {
   test('henshinScreen: the kit flood in pink, blue and red, cell for cell and wait for wait', () => {
     expect(ownFrames.map((frame) => frame.hold)).toEqual(twinFrames.map((frame) => frame.hold));
     ownFrames.forEach((frame, index) =>
-      expect(frame.lists.map((list) => list.cells)).toEqual(
-        twinFrames[index].lists.map((list) => list.cells),
-      ),
+      expect(litCells(frame.lists)).toEqual(litCells(twinFrames[index].lists)),
     );
     const pinkFirst = [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61];
     for (let n = 1; n <= 71; n++) {
-      const order = colourOrder(MUROK_HENSHIN_SCREEN, n);
+      const order = coloursOf(MUROK_HENSHIN_SCREEN, n);
       if (n <= 13)
         expect(order, `frame ${n}`).toEqual([2, 3, 4, 5, 7, 8, 10, 11, 13].includes(n) ? ['PINK'] : []);
       else if (n >= 15 && n <= 30) expect(order, `frame ${n}`).toEqual(['RED']);
       else if (n >= 31 && n <= 62)
         expect(order, `frame ${n}`).toEqual(
-          pinkFirst.includes(n) ? ['PINK', 'BLUE', 'RED'] : ['BLUE', 'RED'],
+          pinkFirst.includes(n) ? ['BLUE', 'PINK', 'RED'] : ['BLUE', 'RED'],
         );
       else if (n >= 63 && n <= 70) expect(order, `frame ${n}`).toEqual(['RED']);
       else expect(order, `frame ${n}`).toEqual([]);

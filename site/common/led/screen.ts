@@ -43,6 +43,28 @@ export const PALETTE = {
 /** RED BLACK, with its alpha byte: the frame editor's, and the palette colour of a page that has it. */
 export const REDBLACK = 'b70213eb';
 
+/**
+ * The letters a picture in the source draws in: one per palette colour, and
+ * '.' for a dark cell. Every frame and key picture is written with these.
+ */
+export const LEGEND = {
+  W: 'WHITE',
+  K: 'BLACK',
+  L: 'LIGHTBLUE',
+  C: 'LIGHTBLUE2',
+  P: 'PINK',
+  O: 'ORANGE',
+  B: 'BLUE',
+  V: 'VIOLET',
+  D: 'YELLOWDARK',
+  Y: 'YELLOW',
+  R: 'RED',
+  M: 'REDBLACK',
+  G: 'GREEN',
+} as const satisfies Record<string, PaletteName>;
+
+export const DARK_CELL = '.';
+
 export interface GlowRow {
   readonly color: string;
   readonly capName: PaletteName;
@@ -208,6 +230,103 @@ export interface HoldFirstLoop extends LoopBase {
 }
 
 export type LedLoop = CheckFirstLoop | ClearFirstLoop | HoldFirstLoop;
+
+// ---------------------------------------------------------------------------
+// Pictures: frames as the source writes them
+//
+// A picture is eight rows of eight letters of LEGEND, row 1 on top, column A
+// on the left. Pictures stand side by side in a strip, one space or more
+// apart; a film strip has a line above its pictures that gives each frame's
+// hold, and after it "keep" (drawn over the grid without a clear) or an
+// opacity ("@0.8") for all its cells. Strips follow each other after a blank
+// line. The text is read once, when its module loads.
+
+const PICTURE_ROW = /^[.A-Z]{8}$/;
+
+function colourOf(letter: string, where: string): PaletteName | null {
+  if (letter === DARK_CELL) return null;
+  const colour = (LEGEND as Readonly<Record<string, PaletteName>>)[letter];
+  if (!colour) throw new Error(`${where}: no palette colour is drawn ${letter}`);
+  return colour;
+}
+
+/** One picture's rows as lists, one list a colour in the legend's order, its cells row by row. */
+function listsOf(rows: readonly string[], where: string): LedList[] {
+  const cells = new Map<PaletteName, string[]>();
+  rows.forEach((row, r) => {
+    [...row].forEach((letter, c) => {
+      const colour = colourOf(letter, where);
+      if (colour) cells.set(colour, [...(cells.get(colour) ?? []), ROWS[r] + COLUMNS[c]]);
+    });
+  });
+  return Object.values(LEGEND).flatMap((color) => {
+    const ids = cells.get(color);
+    return ids ? [{ color, cells: ids.join(',') }] : [];
+  });
+}
+
+interface Strip {
+  readonly header?: string;
+  /** Each picture's rows and the column its rows start at. */
+  readonly pictures: readonly { readonly at: number; readonly rows: readonly string[] }[];
+}
+
+/** Splits a text into strips of eight picture rows, each after a header line when `headed`. */
+function stripsOf(text: string, headed: boolean): Strip[] {
+  const blocks = text
+    .split(/\n[ \t]*(?:\n|$)/)
+    .map((block) => block.split('\n').filter((line) => line.trim() !== ''))
+    .filter((lines) => lines.length > 0);
+  return blocks.map((lines) => {
+    const header = headed ? lines[0] : undefined;
+    const rows = headed ? lines.slice(1) : lines;
+    if (rows.length !== ROWS.length) throw new Error(`a strip has ${rows.length} rows:\n${lines.join('\n')}`);
+    const starts = [...rows[0].matchAll(/\S+/g)].map((match) => match.index);
+    const pictures = starts.map((at) => ({
+      at,
+      rows: rows.map((row) => row.slice(at, at + COLUMNS.length)),
+    }));
+    for (const [r, row] of rows.entries()) {
+      const tokens = [...row.matchAll(/\S+/g)];
+      const aligned =
+        tokens.length === starts.length &&
+        tokens.every((token, i) => token.index === starts[i] && PICTURE_ROW.test(token[0]));
+      if (!aligned) throw new Error(`row ${r + 1} of a strip is not ${starts.length} pictures: ${row}`);
+    }
+    return { header, pictures };
+  });
+}
+
+/** Pictures side by side, strip after strip, in reading order. */
+export function pictures(text: string): LedPicture[] {
+  return stripsOf(text, false).flatMap((strip) => strip.pictures.map((p) => listsOf(p.rows, 'picture')));
+}
+
+/** The one picture a text holds. */
+export function picture(text: string): LedPicture {
+  const [only, ...more] = pictures(text);
+  if (!only || more.length > 0) throw new Error(`not one picture:\n${text}`);
+  return only;
+}
+
+const FRAME_HEADER = /^(\d+)(?: (keep))?(?: @([\d.]+))?$/;
+
+/** Frames of film strips: each picture with the hold (and "keep" or opacity) written above it. */
+export function film(text: string): LedFrame[] {
+  return stripsOf(text, true).flatMap((strip) =>
+    strip.pictures.map((p, i): LedFrame => {
+      const end = strip.pictures[i + 1]?.at;
+      const head = (strip.header ?? '').slice(p.at, end).trim();
+      const match = FRAME_HEADER.exec(head);
+      if (!match) throw new Error(`not a frame's hold: "${head}"`);
+      const [, hold, keep, opacity] = match;
+      const lists = listsOf(p.rows, `frame "${head}"`).map((list) =>
+        opacity === undefined ? list : { ...list, opacity: Number(opacity) },
+      );
+      return keep ? { lists, hold: Number(hold), keep: true } : { lists, hold: Number(hold) };
+    }),
+  );
+}
 
 // ---------------------------------------------------------------------------
 // The stop flag

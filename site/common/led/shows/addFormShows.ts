@@ -2,241 +2,70 @@
 // at once; the item display of the added item follows at the end of the
 // step's first sound.
 import { FULL_EMBLEM } from './chargeShows.ts';
-import { playShow, type LedShow } from '../screen.ts';
+import { film, playShow, type LedShow } from '../screen.ts';
 
 /** Plain add-form show: the pink emblem, then a red and blue double helix that withdraws into the top corners. */
 export const MUROK_ADD_SCREEN_FORM: LedShow = {
   frames: [
-    { lists: [{ color: 'PINK', cells: FULL_EMBLEM }], hold: 500 },
+    { lists: FULL_EMBLEM, hold: 500 },
     // helix: a red strand from 8A and a blue one from 8H climb and twist
-    {
-      lists: [
-        { color: 'BLUE', cells: '8H' },
-        { color: 'RED', cells: '8A' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7H,8H,8G' },
-        { color: 'RED', cells: '7A,8A,8B' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '6H,7H,7G,8G,8F' },
-        { color: 'RED', cells: '6A,7A,7B,8B,8C' },
-      ],
-      hold: 50,
-    },
+    ...film(`
+      50        50        50
+      ........  ........  ........
+      ........  ........  ........
+      ........  ........  ........
+      ........  ........  ........
+      ........  ........  ........
+      ........  ........  R......B
+      ........  R......B  RR....BB
+      R......B  RR....BB  .RR..BB.
+    `),
     // the first crossing forms at the bottom
-    {
-      lists: [
-        { color: 'BLUE', cells: '5H,6H,6G,7G,7F,8F,8E' },
-        { color: 'RED', cells: '5A,6A,6B,7B,7C,8C,8D' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '4H,5H,5G,6G,6F,7F,7E,8D,8E' },
-        { color: 'RED', cells: '4A,5A,5B,6B,6C,7C,7D' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '3H,4H,4G,5G,5F,6F,6E,7D,7E,8C,8D' },
-        { color: 'RED', cells: '3A,4A,4B,5B,5C,6C,6D,8F,8E' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '2H,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-        { color: 'RED', cells: '2A,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '2H,1H,3G,4F,8C,2G,5E,6D,7C,1G,3F,4E,5D,6C,8B' },
-        { color: 'RED', cells: '1A,3B,2B,3C,6E,7F,8F,8G,1B,4C,4D,6F' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C,8A,8B' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1D,1E,2C,2D,3B,3C,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '2F,2E,3G,3F,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1C,1D,2B,2C,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1F,1E,2G,2F,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1B,1C,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'RED', cells: '1G,1F,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7B,7C,8C,8D' },
-        { color: 'RED', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7G,7F,8F,8E' },
-      ],
-      hold: 50,
-    },
+    ...film(`
+      50        50        50        50        50        50        50        50
+      ........  ........  ........  ........  RR....BB  RR....BB  RR....BB  RR....BB
+      ........  ........  ........  R......B  .R....BB  RR....BB  .RR..BB.  .RR..BB.
+      ........  ........  R......B  RR....BB  .RR..BB.  .RR..BB.  ..RRBB..  ..RRBB..
+      ........  R......B  RR....BB  .RR..BB.  ..RRBB..  ..RRBB..  ...BB...  ...BB...
+      R......B  RR....BB  .RR..BB.  ..RRBB..  ...BB...  ...BB...  ..BBRR..  ..BBRR..
+      RR....BB  .RR..BB.  ..RRBB..  ...BB...  ..BBRR..  ..BBRR..  .BB..RR.  .BB..RR.
+      .RR..BB.  ..RRBB..  ...BB...  ..BBRR..  ..B..R..  .BB..RR.  BB....RR  BB....RR
+      ..RRBB..  ...BB...  ..BBRR..  .BB..RR.  .BB..RR.  BB....RR  BB....RR  BB....RR
+
+      50        50        50        50        50        50        50        50
+      .RR..BB.  .RR..BB.  ..RRBB..  ..RRBB..  ...BB...  ..BBRR..  .BB..RR.  BB....RR
+      ..RRBB..  ..RRBB..  ...BB...  ...BB...  ..BBRR..  .BB..RR.  BB....RR  BB....RR
+      ...BB...  ...BB...  ..BBRR..  ..BBRR..  .BB..RR.  BB....RR  BB....RR  BB....RR
+      ..BBRR..  ..BBRR..  .BB..RR.  .BB..RR.  BB....RR  BB....RR  BB....RR  BB....RR
+      .BB..RR.  .BB..RR.  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR
+      BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR
+      BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  .BB..RR.
+      BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  BB....RR  ..BBRR..
+    `),
     // the second crossing
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6B,6C,7C,7D' },
-        { color: 'RED', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6G,6F,7F,7E,8D,8E' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-        { color: 'RED', cells: '1H,1G,2H,2G,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F,8H,8G' },
-        { color: 'RED', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C,8A,8B' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-        { color: 'RED', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-        { color: 'RED', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '2F,2E,3G,3F,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'RED', cells: '1D,1E,2C,2D,3B,3C,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2G,2F,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'RED', cells: '1C,1D,2B,2C,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-      ],
-      hold: 50,
-    },
+    ...film(`
+      50        50        50        50        50        50        50
+      BB....RR  BB....RR  BB....RR  BB....RR  .BB..RR.  ...RR...  ..RRBB..
+      BB....RR  BB....RR  BB....RR  .BB..RR.  ..BBRR..  ..RRBB..  .RR..BB.
+      BB....RR  BB....RR  .BB..RR.  ..BBRR..  ...RR...  .RR..BB.  RR....BB
+      BB....RR  .BB..RR.  ..BBRR..  ...RR...  ..RRBB..  RR....BB  RR....BB
+      BB....RR  ..BBRR..  ...RR...  ..RRBB..  .RR..BB.  RR....BB  RR....BB
+      .BB..RR.  ...RR...  ..RRBB..  .RR..BB.  RR....BB  RR....BB  RR....BB
+      ..BBRR..  ..RRBB..  .RR..BB.  RR....BB  RR....BB  RR....BB  RR....BB
+      ...RR...  .RR..BB.  RR....BB  RR....BB  RR....BB  RR....BB  RR....BB
+    `),
     // the third crossing, while the strands empty from below
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7G,7F,8F,8E' },
-        { color: 'RED', cells: '1B,1C,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7B,7C,8C,8D' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6G,6F,7F,7E,8D,8E' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6B,6C,7C,7D' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C,8A,8B' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F,8H,8G' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3B,3C,4C,4D' },
-      ],
-      hold: 50,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '2G,3G,1G,1H' },
-        { color: 'RED', cells: '1A,2B,3B' },
-      ],
-      hold: 50,
-    },
-    { lists: [], hold: 0 },
+    ...film(`
+      50        50        50        50        50        50        0
+      .RR..BB.  RR....BB  RR....BB  RR....BB  RR....BB  R.....BB  ........
+      RR....BB  RR....BB  RR....BB  RR....BB  RR....BB  .R....B.  ........
+      RR....BB  RR....BB  .RR..BB.  .RR..BB.  .RR..BB.  .R....B.  ........
+      RR....BB  RR....BB  ..RRBB..  ..RRBB..  ..RRBB..  ........  ........
+      RR....BB  RR....BB  ...BB...  ...BB...  ........  ........  ........
+      RR....BB  .RR..BB.  ..BBRR..  ..BBRR..  ........  ........  ........
+      .RR..BB.  ..RRBB..  .BB..RR.  ........  ........  ........  ........
+      ..RRBB..  ...BB...  BB....RR  ........  ........  ........  ........
+    `),
   ],
 };
 
@@ -244,392 +73,127 @@ export const MUROK_ADD_SCREEN_FORM: LedShow = {
 export const CORVAND_ADD_SCREEN_FORM: LedShow = {
   frames: [
     // particles
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '3A,4A,1A,4B,5B,3C,7D,3E,7F,2F,3H,4H' },
-        { color: 'LIGHTBLUE2', cells: '8C,2A,3B,1C,2C,5D,6D,2E,1E,5F,6F,1F,2H' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,1H,2A,2H,3B,3F,4D,4H,5D,5H,6A,6H,7B,7F,8C' },
-        { color: 'LIGHTBLUE2', cells: '1B,1F,2C,2F,3D,3H,4A,4F,5B,6C,6F,7H,8E,8H' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1H,2F,3F,4A,5B,6G,7F' },
-        { color: 'LIGHTBLUE2', cells: '1E,2C,3B,4E,5H,6D,7B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,2B,3C,5E,6B' },
-        { color: 'LIGHTBLUE2', cells: '1B,1H,3F,4B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1H,2F,3B,3E,6B' },
-        { color: 'LIGHTBLUE2', cells: '1C,1E,2B,4B,4F,5B,6D' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1B,3B' },
-        { color: 'LIGHTBLUE2', cells: '1D,1G,2B,5B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,4B' },
-        { color: 'LIGHTBLUE2', cells: '1E,2B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1D,3B' },
-        { color: 'LIGHTBLUE2', cells: '1A,2B' },
-      ],
-      hold: 35,
-    },
-    { lists: [{ color: 'LIGHTBLUE', cells: '1B' }], hold: 35 },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      L.C.CC..  .C.L.C.L  .L..C..L  .C..L..C  .LC.C..L  LL.C..C.  .L..C...  CL.L....
+      C.C.CL.C  L.C..C.L  ..C..L..  .L......  .C...L..  .C......  .C......  .C......
+      LCL.L..L  .L.C.L.C  .C...L..  ..L..C..  .L..L...  .L......  ........  .L......
+      LL.....L  C..L.C.L  L...C...  .C......  .C...C..  ........  .L......  ........
+      .L.C.C..  .C.L...L  .L.....C  ....L...  .C......  .C......  ........  ........
+      ...C.C..  L.C..C.L  ...C..L.  .L......  .L.C....  ........  ........  ........
+      ...L.L..  .L...L.C  .C...L..  ........  ........  ........  ........  ........
+      ..C.....  ..L.C..C  ........  ........  ........  ........  ........  ........
+
+      35
+      .L......
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+    `),
     // pause
-    { lists: [], hold: 35 },
+    ...film(`
+      35
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+    `),
     // helix: a yellow strand from 8A and a blue one from 8H climb and twist
-    {
-      lists: [
-        { color: 'BLUE', cells: '8H' },
-        { color: 'YELLOW', cells: '8A' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7H,8H,8G' },
-        { color: 'YELLOW', cells: '7A,8A,8B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '6H,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '6A,7A,7B,8A,8B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '4H,5H,5G,6H,6G,7H,7G,8G,8F' },
-        { color: 'YELLOW', cells: '4A,5A,5B,6A,6B,7A,7B,8B,8C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '3H,4H,4G,5H,5G,6H,6G,7H,7G,8G,8F' },
-        { color: 'YELLOW', cells: '3A,4A,4B,5A,5B,6A,6B,7A,7B,8B,8C' },
-      ],
-      hold: 35,
-    },
+    ...film(`
+      35        35        35        35        35
+      ........  ........  ........  ........  ........
+      ........  ........  ........  ........  ........
+      ........  ........  ........  ........  Y......B
+      ........  ........  ........  Y......B  YY....BB
+      ........  ........  ........  YY....BB  YY....BB
+      ........  ........  Y......B  YY....BB  YY....BB
+      ........  Y......B  YY....BB  YY....BB  YY....BB
+      Y......B  YY....BB  YY....BB  .YY..BB.  .YY..BB.
+    `),
     // the first crossing forms at the bottom
-    {
-      lists: [
-        { color: 'BLUE', cells: '2H,3H,3G,4H,4G,5H,5G,6G,6F,7F,7E,8D,8E' },
-        { color: 'YELLOW', cells: '2A,3A,3B,4A,4B,5A,5B,6B,6C,7C,7D' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7E,5G,6F,4H,3H,8D,7D,6E,5F,4G,2H,8C,3G' },
-        { color: 'YELLOW', cells: '6C,5B,3A,2A,1A,3B,4B,5C,6D,8F,8E' },
-        { color: 'YELLOWDARK', cells: '5D,4C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5G,5F,6F,6E,7D,7E,8C,8D' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5B,5C,6C,6D,8F,8E' },
-        { color: 'YELLOWDARK', cells: '8G,7F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-        { color: 'YELLOWDARK', cells: '5B,8E' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7D,2H,8C,3G,5E,4F,1H,6D,7C,2G,8B,6C,4E,3F,5D,1G' },
-        { color: 'YELLOW', cells: '1A,3B,8F,4C,2B,3C,4D,6E,8G,7F,6F,1B' },
-        { color: 'YELLOWDARK', cells: '2A,7G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C,8A,8B' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '8F,7F,2A' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '1C,6E,4C,3B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '5H,6F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '6F,5F,2F,2C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '7F,5F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1D,1E,2C,2D,3B,3C,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '2F,2E,3G,3F,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '2G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1C,1D,2B,2C,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1F,1E,2G,2F,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1B,1C,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1G,1F,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '1E,4F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOWDARK', cells: '5F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7B,7C,8C,8D' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7G,7F,8F,8E' },
-        { color: 'YELLOWDARK', cells: '7E,8G,4F' },
-      ],
-      hold: 35,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      ........  Y.......  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB
+      Y......B  Y......B  YY....BB  YY....BB  YY....BB  DY....BB  YY....BB  DYY..BB.
+      YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  .YY..BB.  .YY..BB.  ..YYBB..
+      YY....BB  .YD...BB  YY....BB  .YY..BB.  .YY..BB.  ..YYBB..  ..YYBB..  ...BB...
+      YY....BB  .YYD.BB.  .YY..BB.  ..YYBB..  .DYYBB..  ...BB...  ...BB...  ..BBYY..
+      .YY..BB.  ..YYBB..  ..YYBB..  ...BB...  ...BB...  ..BBYY..  ..BBYY..  .BB..YY.
+      ..YYBB..  ...BB...  ...BBD..  ..BBYY..  ..BBYY..  ..BB.YD.  .BB..YY.  BB...DYY
+      ...BB...  ..BBYY..  ..BBYYD.  .BB..YY.  .BB.DYY.  .BB..YY.  BB....YY  BB...DYY
+
+      35        35        35        35        35        35        35        35
+      YYD...BB  YY....BB  .YY..BB.  .YY..BB.  ..YYBB..  ..YYBB..  ..YYBB..  ...BB...
+      .YY..BB.  .YY..BB.  ..YYBB..  ..YYBB..  ..DBBD..  ...BB...  ...BB...  ..BBYYD.
+      .DYYBB..  ..YYBB..  ...BB...  ...BB...  ..BBYY..  ..BBYY..  ..BBYY..  .BB..YY.
+      ..DBB...  ...BB...  ..BBYY..  ..BBYY..  .BB..YY.  .BB..YY.  .BB..YY.  BB....YY
+      ..BBYY..  ..BBYY..  .BB..YYD  .BB..YY.  BB...DYY  BB...DYY  BB....YY  BB....YY
+      .BB.DYY.  .BB..YY.  BB...DYY  BB....YY  BB...DYY  BB....YY  BB....YY  BB....YY
+      BB....YY  BB....YY  BB....YY  BB....YY  BB....YY  BB...DYY  BB....YY  BB....YY
+      BB....YY  BB....YY  BB....YY  BB....YY  BB....YY  BB....YY  BB....YY  BB....YY
+
+      35        35        35        35        35
+      ..BBYY..  .BB.DYY.  BB....YY  BB....YY  BB....YY
+      .BB..YY.  BB....YY  BB....YY  BB....YY  BB....YY
+      BB....YY  BB....YY  BB....YY  BB....YY  BB....YY
+      BB....YY  BB...DYY  BB....YY  BB....YY  BB...DYY
+      BB....YY  BB....YY  BB...DYY  BB....YY  BB....YY
+      BB....YY  BB....YY  BB....YY  BB....YY  BB....YY
+      BB....YY  BB....YY  BB....YY  BB....YY  .BB.DYY.
+      BB....YY  BB....YY  BB....YY  BB....YY  ..BBYYD.
+    `),
     // the second crossing
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6B,6C,7C,7D' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6G,6F,7F,7E,8D,8E' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5B,5C,6C,6D,8F,8E' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5G,5F,6F,6E,7D,7E,8C,8D' },
-        { color: 'YELLOWDARK', cells: '7C,3F,5H,1F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2A,2B,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-        { color: 'YELLOW', cells: '1H,1G,2H,2G,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-        { color: 'YELLOWDARK', cells: '3F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1A,1B,2B,2C,3C,3D,5F,5E,6G,6F,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '1H,1G,2G,2F,3F,3E,4D,4E,5C,5D,6B,6C,7A,7B,8A,8B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1B,1C,2C,2D,4F,4E,5G,5F,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '1G,1F,2F,2E,3D,3E,4C,4D,5B,5C,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOWDARK', cells: '3C,3F,5A' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1C,1D,3F,3E,4G,4F,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '1F,1E,2D,2E,3C,3D,4B,4C,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOWDARK', cells: '5C,7C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '2F,2E,3G,3F,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '1D,1E,2C,2D,3B,3C,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1F,1E,2G,2F,3H,3G,4H,4G,5H,5G,6H,6G,7H,7G,8H,8G' },
-        { color: 'YELLOW', cells: '1C,1D,2B,2C,3A,3B,4A,4B,5A,5B,6A,6B,7A,7B,8A,8B' },
-        { color: 'YELLOWDARK', cells: '5C,6C,4C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1G,1F,2H,2G,3H,3G,4H,4G,5H,5G,6H,6G,7G,7F,8F,8E' },
-        { color: 'YELLOW', cells: '1B,1C,2A,2B,3A,3B,4A,4B,5A,5B,6A,6B,7B,7C,8C,8D' },
-      ],
-      hold: 35,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      BB....YY  BB...DYY  BB....YY  BB....YY  .BB..YY.  ..BBYY..  ...YY...  ..YYBB..
+      BB....YY  BB....YY  BB....YY  .BB..YY.  ..BBYY..  ...YY...  ..YYBB..  .YY..BB.
+      BB....YY  BB...DYY  BB...DYY  ..BBYY..  ..DYYD..  ..YYBB..  .YY..BB.  YY....BB
+      BB....YY  BB....YY  .BB..YY.  ...YY...  ..YYBB..  .YY..BB.  YY....BB  YYD...BB
+      BB....YY  .BB..YYD  ..BBYY..  ..YYBB..  DYY..BB.  YYD...BB  YY....BB  YYD...BB
+      .BB..YY.  ..BBYY..  ...YY...  .YY..BB.  YY....BB  YY....BB  YY....BB  YYD...BB
+      ..BBYY..  ..DYY...  ..YYBB..  YY....BB  YY....BB  YYD...BB  YY....BB  YY....BB
+      ...YY...  ..YYBB..  .YY..BB.  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB
+
+      35
+      .YY..BB.
+      YY....BB
+      YY....BB
+      YY....BB
+      YY....BB
+      YY....BB
+      .YY..BB.
+      ..YYBB..
+    `),
     // the third crossing, while the strands empty from below
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4H,4G,5H,5G,6G,6F,7F,7E,8D,8E' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3A,3B,4A,4B,5A,5B,6B,6C,7C,7D' },
-        { color: 'YELLOWDARK', cells: '6A,1C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3H,3G,4G,4F,5F,5E,6D,6E,7C,7D,8B,8C' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3A,3B,4B,4C,5C,5D,7F,7E,8G,8F' },
-        { color: 'YELLOWDARK', cells: '8E,3C' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C,8A,8B' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F,8H,8G' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D,7B,7C' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E,7G,7F' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E,6C,6D' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3B,3C,4C,4D,6F,6E' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G,3G,3F,4F,4E,5D,5E' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B,3B,3C,4C,4D' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G,2H,2G' },
-        { color: 'YELLOW', cells: '1A,1B,2A,2B' },
-      ],
-      hold: 35,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '1H,1G' },
-        { color: 'YELLOW', cells: '1A,1B' },
-      ],
-      hold: 35,
-    },
-    { lists: [{ color: 'BLUE', cells: '1H' }], hold: 35 },
-    { lists: [], hold: 0 },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      YYD...BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB
+      YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  YY....BB  ........
+      YY....BB  YYD...BB  .YY..BB.  .YY..BB.  .YY..BB.  .YY..BB.  ........  ........
+      YY....BB  .YY..BB.  ..YYBB..  ..YYBB..  ..YYBB..  ..YYBB..  ........  ........
+      YY....BB  ..YYBB..  ...BB...  ...BB...  ...BB...  ...BB...  ........  ........
+      DYY..BB.  ...BB...  ..BBYY..  ..BBYY..  ..BBYY..  ........  ........  ........
+      ..YYBB..  ..BBYY..  .BB..YY.  .BB..YY.  ........  ........  ........  ........
+      ...BB...  .BB.DYY.  BB....YY  ........  ........  ........  ........  ........
+
+      35        0
+      .......B  ........
+      ........  ........
+      ........  ........
+      ........  ........
+      ........  ........
+      ........  ........
+      ........  ........
+      ........  ........
+    `),
   ],
 };
 

@@ -2,7 +2,7 @@
 // screen, a blue flood is cut by a white slash, red and white strokes spin
 // about the centre and red shapes pulse out to the corners; then the item
 // display of the item in the slot. Every frame stands 35 ms.
-import type { LedFrame, LedShow } from '../screen.ts';
+import { film, picture, type LedFrame, type LedShow } from '../screen.ts';
 import { playHenshinShow } from '../screenHenshin.ts';
 
 const HOLD = 35;
@@ -10,43 +10,55 @@ const HOLD = 35;
 const times = (count: number, frame: LedFrame): LedFrame[] => Array.from({ length: count }, () => frame);
 
 const RED_RING: LedFrame = {
-  lists: [
-    {
-      color: 'RED',
-      cells:
-        '2C,2D,2E,2F,3B,3C,3F,3G,4B,4G,5B,5G,6B,6C,7B,7C,7D,7E,6F,7F,6G,7G,8D,8E,1B,1C,1D,1E,1F,1G,2A,2B,2G,2H,3A,3H,4A,4H,5A,5H,6A,6H,7A,7H,8B,8C,8F,8G',
-    },
-  ],
+  lists: picture(`
+    .RRRRRR.
+    RRRRRRRR
+    RRR..RRR
+    RR....RR
+    RR....RR
+    RRR..RRR
+    RRRRRRRR
+    .RRRRRR.
+  `),
   hold: HOLD,
 };
 const RED_FULL: LedFrame = {
-  lists: [
-    {
-      color: 'RED',
-      cells:
-        '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-    },
-  ],
+  lists: picture(`
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+  `),
   hold: HOLD,
 };
 const RED_LARGE_DISC: LedFrame = {
-  lists: [
-    {
-      color: 'RED',
-      cells:
-        '1C,1D,1E,1F,2B,2C,2D,2E,2F,2G,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7B,7C,7D,7E,7F,7G,8C,8D,8E,8F',
-    },
-  ],
+  lists: picture(`
+    ..RRRR..
+    .RRRRRR.
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    RRRRRRRR
+    .RRRRRR.
+    ..RRRR..
+  `),
   hold: HOLD,
 };
 const WIDE_CHANNEL: LedFrame = {
-  lists: [
-    {
-      color: 'BLUE',
-      cells:
-        '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,4A,4B,4C,4H,5A,5F,5G,5H,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-    },
-  ],
+  lists: picture(`
+    BBBBBB..
+    BBBBB...
+    BBBB....
+    BBB....B
+    B....BBB
+    ....BBBB
+    ...BBBBB
+    ..BBBBBB
+  `),
   hold: HOLD,
 };
 const DARK: LedFrame = { lists: [], hold: HOLD };
@@ -57,1451 +69,456 @@ export const HENSHIN_SCREEN_CORVAND: LedShow = {
     DARK,
     // Slow rise: light-blue streaks climb the columns from the bottom edge, a row every few
     // frames, pulsing every third frame.
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '7A,8A,8C,7D,6D,8E,8G,7G,7H' },
-        { color: 'LIGHTBLUE2', cells: '6A,7C,5D,7E,8F,6G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '6D,7A,7D,7G,8A,8C,8E,8G' },
-        { color: 'LIGHTBLUE2', cells: '5D,6A,6G,7C,7E,8F,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '6D,7A,7D,7G,8A,8C,8E,8G' },
-        { color: 'LIGHTBLUE2', cells: '5D,6A,6G,7C,7E,8B,8F,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '5D,6A,6G,7C,7E,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '4D,5A,5G,6C,6E,7F,7H,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '5D,6A,6D,6G,7A,7C,7E,7G,8C,8E,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '4D,5A,5G,6C,6E,7F,7H,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '5D,6A,6G,7C,7E,8B,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '4D,5A,5G,6C,6E,7B,7F,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '4D,5A,5G,6C,6E,7F,7H,8B' },
-        { color: 'LIGHTBLUE2', cells: '3D,4A,4G,5C,5E,6F,6H,7B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '4D,5A,5D,5G,6A,6C,6E,6G,7C,7E,7F,7H,8B,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '3D,4A,4G,5C,5E,6F,6H,7B' },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      ........  ........  ........  ........  ........  ........  ........  ........
+      ........  ........  ........  ........  ........  ........  ........  ........
+      ........  ........  ........  ........  ........  ........  ...C....  ...C....
+      ........  ........  ........  ...C....  ...C....  ...C....  C..L..C.  C..L..C.
+      ...C....  ...C....  ...C....  C..L..C.  C..L..C.  C..L..C.  L.C.C.L.  L.CLC.L.
+      C..L..C.  C..L..C.  C..L..C.  L.C.C.L.  L.CLC.L.  L.C.C.L.  ..L.LC.C  L.L.LCLC
+      L.CLC.LL  L.CLC.L.  L.CLC.L.  ..L.LC.C  L.L.LCLC  .CL.LC.C  .C...L.L  .CL.LL.L
+      L.L.LCLC  L.L.LCLC  LCL.LCLC  .C...L.L  .CL.LL.L  .L...L.L  .L......  .L...L.L
+    `),
     ...times(2, {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '3D,4A,4G,5C,5E,6F,6H,7B' },
-        { color: 'LIGHTBLUE2', cells: '2D,3A,3G,4C,4E,5F,5H,6B' },
-      ],
+      lists: picture(`
+        ........
+        ...C....
+        C..L..C.
+        L.C.C.L.
+        ..L.LC.C
+        .C...L.L
+        .L......
+        ........
+      `),
       hold: HOLD,
     }),
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '3D,4A,4D,4G,5A,5C,5E,5G,6B,6C,6E,6F,6H,7B,7F,7H' },
-        { color: 'LIGHTBLUE2', cells: '2D,3A,3G,4C,4E,5B,5F,5H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,3A,3G,4C,4E,5F,5H,6B' },
-        { color: 'LIGHTBLUE2', cells: '1D,2A,2G,3C,3E,4F,4H,5B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,3A,3G,4C,4E,5F,5H,6B' },
-        { color: 'LIGHTBLUE2', cells: '1D,2A,2G,3C,3E,4F,4H,5B,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,3A,3D,3G,4A,4C,4E,4G,5B,5C,5E,5F,5H,6B,6F,6H' },
-        { color: 'LIGHTBLUE2', cells: '1D,2A,2G,3C,3E,4B,4F,4H,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2A,2G,3C,3E,4F,4H,5B' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2C,2E,3F,3H,4B,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2A,2G,3C,3E,4F,4H,5B,8D' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2C,2E,3F,3H,4B,7D,8A,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1D,1G,2A,2C,2E,2G,3C,3E,3F,3H,4B,4F,4H,5B,8D' },
-        { color: 'LIGHTBLUE2', cells: '1C,1E,2F,2H,3B,7D,8A,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1D,1G,2A,2C,2E,2G,3C,3E,3F,3H,4B,4F,4H,5B' },
-        { color: 'LIGHTBLUE2', cells: '1C,1E,2F,2H,3B,6D,7A,7G,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1G,2C,2E,3B,3F,3H,7D,8A,8G' },
-        { color: 'LIGHTBLUE2', cells: '1C,1E,2B,2F,2H,6D,7A,7G,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1C,1E,1G,2C,2E,2F,2H,3B,3F,3H,4B,7D,8A,8D,8G' },
-        { color: 'LIGHTBLUE2', cells: '1F,1H,2B,6D,7A,7G,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1E,2F,2H,3B,6D,7A,7G,8C' },
-        { color: 'LIGHTBLUE2', cells: '1F,1H,2B,5D,6A,6G,7C,8E,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1E,2B,2F,2H,6D,7A,7G,8C' },
-        { color: 'LIGHTBLUE2', cells: '1B,1F,1H,5D,6A,6G,7C,8E,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1E,1F,1H,2B,2F,2H,3B,6D,7A,7D,7G,8A,8C,8G' },
-        { color: 'LIGHTBLUE2', cells: '1B,5D,6A,6G,7C,8B,8E,8F,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1F,1H,2B,5D,6A,6G,7C,8E,8F' },
-        { color: 'LIGHTBLUE2', cells: '1B,4D,5A,5G,6C,7E,7F,8B,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,5D,6A,6G,7C,8E,8F' },
-        { color: 'LIGHTBLUE2', cells: '4D,5A,5G,6C,7E,7F,8B,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1F,1H,2B,4D,5A,5D,5G,6A,6C,6G,7C,7E,7F,8B,8E,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '3D,4A,4G,5C,6E,6F,7B,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '4D,5A,5G,6C,7E,7F,8B,8H' },
-        { color: 'LIGHTBLUE2', cells: '3D,4A,4G,5C,6E,6F,7B,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '4D,5A,5G,6C,7E,7F,8B,8H' },
-        { color: 'LIGHTBLUE2', cells: '3D,4A,4G,5C,6E,6F,7B,7H,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,3D,4A,4D,4G,5A,5C,5G,6C,6E,6F,7B,7E,7F,7H,8B,8H' },
-        { color: 'LIGHTBLUE2', cells: '2D,3A,3G,4C,5E,5F,6B,6H,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '3D,4A,4G,5C,6E,6F,7B,7H' },
-        { color: 'LIGHTBLUE2', cells: '2D,3A,3G,4C,5E,5F,6B,6H,8D' },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      ........  ...C....  ...C....  ...C....  C..L..C.  C..L..C.  L.CLC.L.  L.CLC.L.
+      ...C....  C..L..C.  C..L..C.  C..L..C.  L.C.C.L.  L.C.C.L.  L.L.LCLC  L.L.LCLC
+      C..L..C.  L.C.C.L.  L.C.C.L.  L.CLC.L.  ..L.LC.C  ..L.LC.C  .CL.LL.L  .CL.LL.L
+      L.CLC.L.  ..L.LC.C  ..L.LC.C  LCL.LCLC  .C...L.L  .C...L.L  .L...L.L  .L...L.L
+      LCL.LCLC  .C...L.L  .C...L.L  .LL.LL.L  .L......  .L......  .L......  .L......
+      .LL.LL.L  .L......  .L......  .L...L.L  ........  ........  ........  ...C....
+      .L...L.L  ........  ........  ........  ........  ...C....  ...C....  C.....C.
+      ........  ........  ...C....  ...C....  ...C....  C..L..C.  C..L..C.  ..C.....
+
+      35        35        35        35        35        35        35        35
+      L.C.C.L.  L.L.LCLC  ..L.LC.C  .CL.LC.C  .CL.LL.L  .C...L.L  .L......  .L...L.L
+      .CL.LC.C  .CL.LL.L  .C...L.L  .L...L.L  .L...L.L  .L......  ........  .L......
+      .L...L.L  .L...L.L  .L......  ........  .L......  ........  ........  ...C....
+      ........  .L......  ........  ........  ........  ...C....  ...C....  C..L..C.
+      ........  ........  ...C....  ...C....  ...C....  C..L..C.  C..L..C.  L.CL..L.
+      ...C....  ...C....  C..L..C.  C..L..C.  C..L..C.  L.C...L.  L.C...L.  L.L.CCL.
+      C..L..C.  C..L..C.  L.C...L.  L.C...L.  L.CL..L.  ..L.CC..  ..L.CC..  .CL.LL.C
+      L.C...L.  L.CL..L.  ..L.CC..  ..L.CC..  LCL.CCLC  .C..LL.C  .C..LL.C  .L..LL.L
+
+      35        35        35        35
+      ........  ........  .L......  ........
+      ........  ........  ...C....  ...C....
+      ...C....  ...C....  C..L..C.  C..L..C.
+      C..L..C.  C..L..C.  L.CL..L.  L.C...L.
+      L.C...L.  L.C...L.  L.L.CCL.  ..L.CC..
+      ..L.CC..  ..L.CC..  .CL.LL.C  .C..LL.C
+      .C..LL.C  .C..LL.C  .L..LL.L  .L.....L
+      .L.....L  .L.C...L  .L.C...L  ...C....
+    `),
     // Fast rise: the streaks speed up and follow each other more closely.
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '4G,4A,7B,5C,3D,6E,5F,3A,6B,4C,2D,5E,3G,6H' },
-        { color: 'LIGHTBLUE2', cells: '4F,2A,5B,3C,1D,4E,2G,5H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,3A,3D,3G,4A,4C,4G,5C,5E,5F,6B,6E,6F,6H,7B,7H,8D' },
-        { color: 'LIGHTBLUE2', cells: '1D,2A,2G,3C,4E,4F,5B,5H,7D,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2A,2G,3C,4E,4F,5B,5H,7D,8C' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2C,3E,3F,4B,4H,6D,7C,8E,8F,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2A,2G,3C,4E,4F,5B,5H,6D,7C,8G' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2C,3E,3F,4B,4H,5D,6C,7G,8B,8E,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1D,1G,2A,2C,2G,3C,3E,3F,4B,4E,4F,4H,5B,5H,6D,7C,7D,7G,8C,8E,8F,8G' },
-        { color: 'LIGHTBLUE2', cells: '1C,2E,2F,3B,3H,5D,6C,6G,7E,7F,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,2E,2F,3B,3H,5D,6C,7E,7F,7G,8B' },
-        { color: 'LIGHTBLUE2', cells: '1E,1F,2B,2H,4D,5C,6E,6F,6G,7B,8A,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1F,2B,2H,3D,4C,5G,6E,6F,7B,8A,8H' },
-        { color: 'LIGHTBLUE2', cells: '1B,1H,2D,3C,4G,5E,5F,6B,7A,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1E,1F,1H,2D,3C,3D,4C,4G,5B,5E,5F,5G,6B,6E,6F,7A,7H,8A,8H' },
-        { color: 'LIGHTBLUE2', cells: '1D,2C,3G,4B,4E,4F,6A,6H,8C,8D,8E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2C,3E,3F,3G,4B,5A,6H,7C,8D,8E' },
-        { color: 'LIGHTBLUE2', cells: '1C,2E,2F,2G,3B,4A,5H,6C,7D,7E,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1G,2E,2F,3B,4A,4H,6C,6D,7E,8B,8F' },
-        { color: 'LIGHTBLUE2', cells: '1E,1F,2B,3A,3H,5C,5D,6E,7B,7F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1E,1F,1G,2A,2B,3A,3H,4C,4H,5C,5D,5E,6B,6D,6E,7B,7F,8B,8F,8G' },
-        { color: 'LIGHTBLUE2', cells: '1A,2H,3C,4D,4E,5B,6F,7G,8A,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1H,3C,3D,3E,5B,5F,6B,6F,7A,7G,8A,8D,8G' },
-        { color: 'LIGHTBLUE2', cells: '2C,2D,2E,4B,4F,6A,6G,7D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1D,2E,3B,3F,4B,4F,5A,5G,6A,6D,6G,7D,8B' },
-        { color: 'LIGHTBLUE2', cells: '1E,2B,2F,4A,4G,5D,7B,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1E,2B,2F,3B,3F,3G,4A,4D,4F,4G,5A,5D,5G,6A,6B,6D,7B,8B,8G,8H' },
-        { color: 'LIGHTBLUE2', cells: '1F,2G,3A,3D,5B,7G,7H,8A' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1F,1G,2A,2D,2G,3A,3D,5B,6B,6G,6H,7G,7H,8A' },
-        { color: 'LIGHTBLUE2', cells: '1A,1D,4B,5G,5H,7A' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1D,2D,3B,4B,4G,5G,5H,6A,6H,7A' },
-        { color: 'LIGHTBLUE2', cells: '2B,3G,4H,5A,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1D,2B,2G,3B,3G,3H,4A,4G,4H,5A,5H,6A,7F,8F' },
-        { color: 'LIGHTBLUE2', cells: '1G,2H,3A,6F,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1G,1H,2A,2H,3A,5F,6F,7D,8D' },
-        { color: 'LIGHTBLUE2', cells: '1A,4F,6D,8A,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,3F,4F,5D,6D,7A,8A,8H' },
-        { color: 'LIGHTBLUE2', cells: '2F,4D,6A,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1F,2F,3D,3F,4D,5A,5D,6A,6H,7A,7H,8H' },
-        { color: 'LIGHTBLUE2', cells: '2D,4A,5H,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,1F,2D,3A,4A,4H,5H,7C,8C' },
-        { color: 'LIGHTBLUE2', cells: '2A,3H,6C,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1D,2A,2H,3H,5C,6C,7F,8B,8F' },
-        { color: 'LIGHTBLUE2', cells: '1H,4C,6F,7B,8E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1H,2H,3C,4C,5C,5F,6B,6F,7B,7F,8B,8E,8G' },
-        { color: 'LIGHTBLUE2', cells: '2C,4F,5B,7E,7G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,2C,3F,4B,4F,5B,6E,6G,7E,7G' },
-        { color: 'LIGHTBLUE2', cells: '2F,3B,5E,5G,8A,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1F,2F,3B,4B,4E,4G,5E,5G,7D,8A,8D' },
-        { color: 'LIGHTBLUE2', cells: '2B,3E,3G,6D,7A,8B,8E,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1F,2B,2E,3B,3E,3G,4E,4G,5D,5G,6A,6D,7A,7B,7D,8A,8B,8E,8H' },
-        { color: 'LIGHTBLUE2', cells: '1E,2G,4D,5A,6B,7E,7H,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1G,2G,3D,4A,4D,5A,5B,6B,6E,6H,7E,7H,8G' },
-        { color: 'LIGHTBLUE2', cells: '2D,3A,4B,5E,5H,7G,8D,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,2A,2D,3A,3B,4B,4E,4H,5E,5H,6G,7G,8D,8F' },
-        { color: 'LIGHTBLUE2', cells: '1A,2B,3E,3H,5G,7D,7F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1B,1D,2A,2B,2E,2H,3B,3E,3H,4E,4G,4H,5G,6D,6F,6G,7D,7F,8D,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '1E,1H,3G,5D,5F,7H,8B,8E,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1H,2G,3G,4D,4F,5D,5F,6H,7B,7H,8B,8E,8G' },
-        { color: 'LIGHTBLUE2', cells: '1G,3D,3F,5H,6B,7E,7G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1G,2D,2F,3D,3F,4H,5B,5H,6B,6E,6G,7E,7G,8A,8C' },
-        { color: 'LIGHTBLUE2', cells: '1D,1F,3H,4B,5E,5G,7A,7C,8B,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1D,1F,2D,2F,2H,3B,3H,4B,4E,4G,4H,5B,5E,5G,6A,6C,6E,6G,7A,7C,8A,8B,8C,8H',
-        },
-        { color: 'LIGHTBLUE2', cells: '1H,2B,3E,3G,5A,5C,7B,7H,8E,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1H,2B,2E,2G,3E,3G,4A,4C,5A,5C,6B,6H,7B,7H,8E,8F' },
-        { color: 'LIGHTBLUE2', cells: '1E,1G,3A,3C,5B,5H,7E,7F,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1G,2A,2C,3A,3C,4B,4H,5B,5H,6E,6F,7E,7F,8C,8D' },
-        { color: 'LIGHTBLUE2', cells: '1A,1C,3B,3H,5E,5F,7C,7D,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1C,2A,2B,2C,2H,3B,3H,4B,4E,4F,4H,5E,5F,6C,6D,6E,6F,7C,7D,8C,8D,8H' },
-        { color: 'LIGHTBLUE2', cells: '1B,1H,3E,3F,5C,5D,7H,8F,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1H,2E,2F,3E,3F,4C,4D,5C,5D,6H,7G,7H,8A,8F,8G' },
-        { color: 'LIGHTBLUE2', cells: '1E,1F,3C,3D,5H,6G,7A,7F,8B,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1F,2C,2D,3C,3D,4H,5G,5H,6A,6F,6G,7A,7F,8B,8D' },
-        { color: 'LIGHTBLUE2', cells: '1C,1D,3H,4G,5A,5F,7B,7D,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1C,1D,2C,2D,2H,3G,3H,4A,4F,4G,4H,5A,5F,5G,6A,6B,6D,6F,7B,7D,8B,8D,8E,8G',
-        },
-        { color: 'LIGHTBLUE2', cells: '1H,2G,3A,3F,5B,5D,7E,7G,8A,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1G,1H,2A,2F,2G,3A,3F,4B,4D,5B,5D,6E,6G,7E,7G,8A,8C' },
-        { color: 'LIGHTBLUE2', cells: '1A,1F,3B,3D,5E,5G,7A,7C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1F,2B,2D,3B,3D,4E,4G,5E,5G,6A,6C,7A,7C,8D,8H' },
-        { color: 'LIGHTBLUE2', cells: '1B,1D,3E,3G,5A,5C,7D,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1D,2B,2D,2E,2G,3E,3G,4A,4C,4E,4G,5A,5C,6A,6C,6D,6H,7D,7H,8D,8H' },
-        { color: 'LIGHTBLUE2', cells: '1E,1G,3A,3C,5D,5H,8B,8E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1C,1E,1G,2A,2C,4D,4H,5D,5H,7B,7E,8A,8B,8E,8G' },
-        { color: 'LIGHTBLUE2', cells: '3D,3H,6B,6E,7A,7G,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,2H,3D,3H,5B,5E,6A,6B,6E,6G,7A,7C,7G,8C' },
-        { color: 'LIGHTBLUE2', cells: '1D,1H,4B,4E,5A,5G,6C,8D,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,1H,2D,2H,3B,3E,4A,4B,4E,4G,5A,5B,5C,5E,5G,6A,6C,6G,7C,7D,7H,8D,8H' },
-        { color: 'LIGHTBLUE2', cells: '2B,2E,3A,3G,4C,6D,6H,8B,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1E,2A,2B,2E,2G,3A,3C,3G,4C,5D,5H,6D,6H,7B,7G,8A,8B,8G' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2C,4D,4H,6B,6G,7A,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1C,1G,2C,3D,3H,4D,4H,5B,5G,6A,6B,6G,7A,7F,8C,8F' },
-        { color: 'LIGHTBLUE2', cells: '2D,2H,4B,4G,5A,6F,7C,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1C,1D,1H,2D,2H,3B,3D,3G,3H,4A,4B,4G,5A,5B,5F,5G,6A,6C,6F,7C,7F,7H,8C,8E,8H',
-        },
-        { color: 'LIGHTBLUE2', cells: '2B,2G,3A,4F,5C,6H,7E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1G,2A,2B,2G,3A,3F,4C,4F,5C,5H,6E,6H,7E,8G' },
-        { color: 'LIGHTBLUE2', cells: '1A,2F,3C,4H,5E,7G,8A,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1F,2C,2F,3C,3H,4E,4H,5E,6G,7A,7B,7G,8A,8B' },
-        { color: 'LIGHTBLUE2', cells: '1C,2H,3E,5G,6A,6B,8F,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1F,1H,2C,2E,2H,3E,3H,4E,4G,5A,5B,5G,6A,6B,6G,7A,7B,7F,7H,8E,8F,8H' },
-        { color: 'LIGHTBLUE2', cells: '1E,3G,4A,4B,6F,6H,7E,8D,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,2A,2G,3A,3B,3G,4B,5F,5H,6E,6F,6H,7D,7E,7G,8A,8C,8D,8G' },
-        { color: 'LIGHTBLUE2', cells: '1A,1G,2B,4F,4H,5E,6D,6G,7A,7C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1B,1G,2B,2F,3F,3H,4E,4H,5D,5E,5G,6A,6C,6D,6G,7A,7C,8B,8F' },
-        { color: 'LIGHTBLUE2', cells: '1F,2H,3E,4D,4G,5A,5C,7B,7F,8D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1B,1F,1H,2D,2E,2F,2H,3D,3E,3G,3H,4A,4C,4D,4E,4G,5A,5C,5G,6A,6B,6C,6F,7B,7D,7F,8B,8D,8F',
-        },
-        { color: 'LIGHTBLUE2', cells: '1D,1E,2G,3A,3C,5B,5F,6D,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1D,1E,1G,2A,2C,2G,3A,3C,4B,4F,5B,5D,5F,6D,7H,8H' },
-        { color: 'LIGHTBLUE2', cells: '1A,1C,3B,3F,4D,6H,8E,8G' },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      ...C....  ...C....  C..L..C.  C..L..C.  L.CL..L.  ..L.CC..  .C..LL.C  .L.CLL.L
+      C..L..C.  C..L..C.  L.C...L.  L.C...L.  L.L.CCL.  .C..LL.C  .L.C...L  ..CL....
+      L.CL..L.  L.CL..L.  ..L.CC..  ..L.CC..  .CL.LL.C  .L.....L  ..CL....  ..LL..C.
+      L.L.CCL.  L.L.CCL.  .C..LL.C  .C..LL.C  .L..LL.L  ...C....  ..L...C.  .CL.CCL.
+      .CL.LL.C  .CL.LL.C  .L.....L  .L.C...L  .L.C...L  ..CL....  ....CCL.  .L..LLL.
+      .L..L..L  .L..LL.L  ...C....  ..CL....  ..CL..C.  ..L.CCC.  .C..LL..  CL..LL.C
+      .L......  .L.C...L  ..CL....  ..L...C.  ..LLCCL.  .C..LLL.  CL.....C  L......L
+      ........  ..CL....  ..L.CCC.  .C..CCL.  .CL.LLL.  CL.....C  L......L  L.CCC..L
+
+      35        35        35        35        35        35        35        35
+      ..CL....  ....CCL.  CL..LLL.  L......L  ..LLC...  .L..LC..  C..C.LL.  L..L....
+      ..L.CCC.  .C..LL..  LL.....C  ..CCC...  .C..LC..  .L...LC.  L..L..L.  .C.L....
+      .C..LLL.  CL.....C  L.C....L  ..LLL...  .L...L..  CL.C.LL.  L..L....  .L....C.
+      CL......  L......L  ..LCC..L  .C...C..  CL...LC.  L..L.LL.  .C......  .L....LC
+      L......C  ..CC....  .CLLL...  .L...L..  L..C..L.  LC.L..L.  .L....CC  C.....LL
+      ..C....L  ..LLC...  .L.LLC..  CL...LC.  L..L..L.  LL.L....  .L....LL  L......L
+      ..LCC...  .C..LC..  .L...LC.  L..C..L.  .C.L....  .L....CC  C.....LL  L.......
+      .C.LL...  .L...L..  CL.C.LL.  L..L..L.  .L....C.  CL....LL  L.......  .....C..
+
+      35        35        35        35        35        35        35        35
+      .L.L..C.  C.....LL  L.......  L....L..  ...L.L..  L..L...C  L......L  ..L.....
+      .L....LC  L......L  .....C..  ...C.L..  C..L....  L......L  ..C....L  ..L..C..
+      CL....LL  L.......  .....L..  ...L.L..  L......C  .......L  ..L.....  .C...L..
+      L.....LL  .....C..  ...C.L..  C..L....  L......L  ..C.....  ..L..C..  .L...L..
+      L......L  .....L..  ...L....  L..L...C  .......L  ..L.....  .CL..L..  .L..C.C.
+      L....C..  ...C.L..  C..L....  L......L  ..C.....  ..L..C..  .L...L..  ....L.L.
+      .....L..  ...L....  L......C  L......L  ..L.....  .C...L..  .L..CLC.  ....L.L.
+      ...C.L..  C..L...C  L......L  ..C....L  ..L..C..  .L..CL..  .L..L.L.  C..C....
+
+      35        35        35        35        35        35        35        35
+      .....L..  .L..CL..  ....L.L.  C..L....  LL.LC..C  ....L.CL  ...C.CL.  ...L.L.C
+      .C...L..  .L..L.C.  ...C..L.  LC.L....  LL..L..L  ......L.  ...L.L..  .C.L.L.L
+      .L..C.C.  .L..L.L.  C..L....  LL..C..C  .L..L.CL  ...C.CL.  ...L.L.C  .L..C.CL
+      .L..L.L.  ...CL.L.  LC.L....  .L..L..L  ....L.LL  ...L.L..  .C.....L  .L..L.LL
+      ....L.L.  C..L..L.  LL..C..C  ....L.CL  ...C.CL.  ...L.L.C  .L..C.CL  CLC.L.L.
+      ...C....  LC.L....  .L..L..L  ......L.  ...L.LL.  .C.....L  .L..L.L.  L.L.L.L.
+      C..L....  LL.LC..C  ....L.CL  ...C.CL.  ...L.L.C  .L..C.CL  C.C.L.L.  LCL....C
+      LC.LC..C  LL..L.CL  ...C.CL.  ...L.L..  .C.LCLCL  .L..L.L.  LCL....C  LLL.CC.L
+
+      35        35        35        35        35        35        35        35
+      .L..C.CL  C.C.L.L.  LCL....C  .L..CC.L  ..CCLL..  ..LL...C  C....CLL  LC.C.L..
+      .L..L.L.  L.L.....  LLL....L  ....LL..  ..LL....  ..LL..CL  L....LL.  .L.L....
+      C.C.L.L.  LCL....C  .L..CC.L  ..CCLL..  ..LL...C  C....CLL  LC.C.L..  .L.LC.C.
+      L.L.....  .L.....L  .L..LL.L  ..LL....  ......CL  L....LLL  .L.L....  ....L.L.
+      LCL....C  .L..CC.L  ..CCLL..  ..LL...C  C....CLL  LC.C.LL.  .L.LC.C.  C.C.L.L.
+      .L.....L  ....LL..  ..LLLL..  ......CL  L....LL.  LL.L.L..  ....L.L.  L.L.....
+      .L..CC.L  ..CCLL..  ..LL...C  C....CLL  LC.C.L..  .L.LC.C.  C.C.L.L.  L.LC...C
+      ..C.LL..  ..LL...C  ..LL.CCL  LC.C.LL.  .L.L..C.  CLCLL.L.  L.L.....  ...L...L
+
+      35        35        35        35        35        35        35        35
+      .L.LC.C.  L.L.L.L.  ...C...C  ...L...L  CL..L.C.  L.L...L.  ..LL...L  CL....L.
+      .L.LL.L.  L.L.....  ...L...L  .C.LC..L  LLC.L.L.  ..LC...C  .C.L..CL  LL...CL.
+      C.C.L.L.  ...C...C  ...L...L  CL..L.C.  L.L...L.  ...L...L  CL.L..LL  L.C..L..
+      L.L.L.L.  ...L...L  .C..C...  LLC.L.L.  ..LC...C  .C.L..CL  LL...CL.  ..L..L.C
+      L.LC...C  ...L...L  CL..L.C.  LLL.L.L.  ...L...L  CL....L.  LLC..LL.  ..L.C..L
+      L.LL...L  .C..C...  LLC.L.L.  L.LC..LC  .C.L..CL  LL...CL.  L.L..L.C  ....L..L
+      ...L...L  CL..L.C.  L.L...L.  ..LL...L  CL....L.  L.C..L..  ..L.CL.L  ....L.C.
+      .C.LC..L  LLC.L.L.  ..LC...C  .C.L..CL  LL...CL.  ..L..L.C  ..L.L..L  CC....L.
+
+      35        35        35        35        35        35
+      L.C..L..  ..L.CL.L  C...L.C.  LL...CL.  .L.CCL.L  C.CLL.L.
+      ..L..L.C  ..L.L..L  LC....L.  .L...L.C  ...LLLCL  L.L...L.
+      ..L.C..L  ....L.CL  LL....L.  ....CL.L  C.CLL.LL  LCL..C..
+      ....L..L  CC..L.L.  .L...C.C  ...CL.CL  L.LLL.L.  .L.C.L..
+      ....L.C.  LL....L.  ....CL.L  C.CLL.L.  LCL..CL.  .L.L.L..
+      CC....L.  LL...CLC  ...CLLCL  L.LL..L.  LLLC.L..  ...L...C
+      LL....L.  LL..CL.L  C.CLL.L.  LCL..C..  .L.L.L..  .......L
+      LL...C.C  ...CLLCL  L.LL..L.  .L.C.L..  .L.L.L.C  ....C.CL
+    `),
     // Pool: the streaks gather at the bottom and the lit rows climb until the whole grid is light blue.
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2D,1F,7A,1C,4C,3C,6D,6E,5E,8E,4F,2F,3G,4G,6G,7G,1H,2H' },
-        { color: 'LIGHTBLUE2', cells: '1D,6A,1B,2C,5D,7E,3F,1G,2G,5G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1D,1F,2B,2D,2F,2H,3D,3H,4E,4G,4H,5E,5G,6B,6E,6G,7A,7B,7D,8A,8B,8D' },
-        { color: 'LIGHTBLUE2', cells: '1H,3E,3G,5B,6A,6D,8F,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1H,2E,2G,3E,3G,4A,4B,5A,5B,5D,6D,7F,7G,7H,8C,8E' },
-        { color: 'LIGHTBLUE2', cells: '1E,1G,3A,3B,4D,6F,6G,6H,7C,7E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1E,1G,2A,2B,3A,3B,3D,4D,4F,4H,5F,5G,5H,6C,6E,6G,7C,7E,8A,8B,8D,8E' },
-        { color: 'LIGHTBLUE2', cells: '1A,1B,2D,3F,3H,4G,5C,5E,7A,7B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells:
-            '1A,1B,1D,2A,2B,2D,2F,2H,3D,3F,3G,3H,4C,4E,4F,4G,4H,5C,5E,5G,6A,6B,6C,6E,7A,7B,8A,8B,8C,8D,8E,8F',
-        },
-        { color: 'LIGHTBLUE2', cells: '1F,1H,2G,3C,3E,5A,5B,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1F,1G,1H,2C,2E,2G,3C,3E,4A,4B,5A,5B,7C,7D,7E,7F,7G,7H,8B,8C,8D,8E,8F,8G,8H',
-        },
-        { color: 'LIGHTBLUE2', cells: '1C,1E,3A,3B,6C,6D,6F,6G,6H,8A' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2A,2B,3A,3B,4D,4F,4H,5C,5D,5F,5G,5H,6C,6E,6G' },
-        {
-          color: 'LIGHTBLUE2',
-          cells: '1A,1B,3D,3F,3H,4C,4G,5E,6A,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells: '1A,1B,2D,2F,2H,3C,3D,3F,3G,3H,4C,4D,4E,4F,4G,4H,5A,5C,5E,5G,6C,6D,6E,6F',
-        },
-        {
-          color: 'LIGHTBLUE2',
-          cells: '1D,1F,1H,2C,2G,3E,4A,5B,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,1D,1F,1G,1H,2C,2E,2G,3A,3E,4A,4B,5B,5F' },
-        {
-          color: 'LIGHTBLUE2',
-          cells: '1E,2A,3B,4F,5D,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,2A,2B,3B,3F,4D,4F,4H,5C,5D,5E,5F' },
-        {
-          color: 'LIGHTBLUE2',
-          cells: '1B,2F,3D,3H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1B,1D,1F,1H,2D,2F,2H,3D,3F,3H,4C,4E,4G' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '3C,3E,3G,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1G,2C,2E,2G,3C,3E,4C,4D,4E,4F' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '1C,1E,3A,3B,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1B,1C,1E,2A,2B,3A,3D,3H,4A,4B,4C,4D,4E,4F,4G,4H' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '1A,2D,2H,3F,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE',
-          cells:
-            '4F,1C,3C,4C,4D,4E,2F,1D,1E,2E,3F,3E,3D,2D,2H,3G,4G,4B,3H,1F,2C,3B,4H,4A,3A,2A,2B,2G,1G,1B,1A',
-        },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '8D,8E,8F,8B,8G,8A,7H,7E,7D,1H,7G,7F,7C,7B,7A,8C,8H,6H,6G,6F,6E,6D,6C,6B,6A,5A,5B,5C,5D,5G,5F,5E,5H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      .CLC.LCL  .L.L.L.C  ....C.CL  CC..L.L.  LL.L.C.C  ..C.CLLL  CC......  LL.C.C.C
+      ..CL.LCL  .L.L.L.L  ....L.L.  LL.C....  LL.L.LCL  ..L.L.L.  LL......  ..CL.LCL
+      ..L..CL.  ...LC.CL  CC..L.L.  LL.L.C.C  ..CLCLLL  CCL.L...  LL.C.C.C  ..LLCLLL
+      ..L..LL.  ....L.LL  LL.C....  ...L.LCL  ..L.LLLL  LL......  ..CL.LCL  C.LLLLLL
+      ...CL.C.  .C..L.L.  LL.L....  ..C.CLLL  CCL.L.L.  LL......  ..LLCLLL  LCL.L.L.
+      C..LL.L.  CL.CL.L.  ...L.CCC  ..L.L.L.  LLL.L...  ..CC.CCC  C.L.L.L.  ..LLLL..
+      L...C.L.  LL.L....  ..C.CLLL  CCL.L...  LL......  ..LLLLLL  CCCCCCCC  CCCCCCCC
+      ....L...  LL.L.CCC  ..L.L...  LL.LL...  LLLLLLCC  CLLLLLLL  CCCCCCCC  CCCCCCCC
+
+      35        35        35        35        35        35
+      ..LLCLLL  LC......  LL.L.L.L  ..C.C.L.  CLL.L...  LLLLLLLC
+      C.L.L.L.  LL...C..  ...L.L.L  ..L.L.L.  LL.C...C  LLLLLLLL
+      LC..L...  .L.C.L.C  ..CLCLCL  CCL.L...  L..L.C.L  LLLLLLLL
+      LL...C..  ...L.L.L  ..L.L.L.  ..LLLL..  LLLLLLLL  LLLLLLLL
+      .L.C.L.C  ..LLLL..  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC
+    `),
     // Blue flood: a blue wedge pours down from 1D and 1E.
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1C,3C,2F,2E,3F,3E,3D,2D,2H,3G,3H,1F,2C,3B,3A,2A,2B,2G,1G,1B,1A' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '8D,8E,8F,8B,8G,8A,7H,7E,7D,1H,7G,7F,7C,7B,7A,8C,8H,6H,6G,6F,6E,6D,6C,6B,6A,5A,5B,5C,5D,5G,5F,5E,5H,4H,4G,4F,4E,4D,4C,4B,4A',
-        },
-        { color: 'BLUE', cells: '1D,1E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,1B,1G,2A,2B,2C,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '1H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        { color: 'BLUE', cells: '1C,1D,1E,1F,2D,2E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,2A,2B,2G,2H,3A,3B,3C,3F,3G,3H' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '1H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        { color: 'BLUE', cells: '1B,1C,1D,1E,1F,1G,2C,2D,2E,2F,3D,3E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '1A,2A,2H,3A,3B,3G,3H' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '1H,4A,4B,4C,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        { color: 'BLUE', cells: '1B,1C,1D,1E,1F,1G,2B,2C,2D,2E,2F,2G,3C,3D,3E,3F,4D,4E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE', cells: '2A,2H,3A,3H' },
-        {
-          color: 'LIGHTBLUE2',
-          cells:
-            '4A,4B,4G,4H,5A,5B,5C,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        {
-          color: 'BLUE',
-          cells: '1A,1B,1C,1D,1E,1F,1G,1H,2B,2C,2D,2E,2F,2G,3B,3C,3D,3E,3F,3G,4C,4D,4E,4F,5D,5E',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'LIGHTBLUE2',
-          cells: '4A,4H,5A,5B,5G,5H,6A,6B,6C,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H,4B,4C,4D,4E,4F,4G,5C,5D,5E,5F,6D,6E',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'LIGHTBLUE2', cells: '5A,5H,6A,6B,6G,6H,7A,7B,7C,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5B,5C,5D,5E,5F,5G,6C,6D,6E,6F,7D,7E',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      LLLBBLLC  LLBBBBLC  LBBBBBBC  LBBBBBBC  BBBBBBBB  BBBBBBBB  BBBBBBBB  BBBBBBBB
+      LLLLLLLL  LLLBBLLL  LLBBBBLL  LBBBBBBL  LBBBBBBL  BBBBBBBB  BBBBBBBB  BBBBBBBB
+      LLLLLLLL  LLLLLLLL  LLLBBLLL  LLBBBBLL  LBBBBBBL  BBBBBBBB  BBBBBBBB  BBBBBBBB
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCBBCCC  CCBBBBCC  CBBBBBBC  BBBBBBBB  BBBBBBBB
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCBBCCC  CCBBBBCC  CBBBBBBC  BBBBBBBB
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCBBCCC  CCBBBBCC  BBBBBBBB
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCBBCCC  BBBBBBBB
+      CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  CCCCCCCC  BBBBBBBB
+    `),
     // White slash: a white stroke from the top-right corner to the centre, then along the
     // diagonal into the bottom-left corner, leaving a dark channel.
-    {
-      lists: [
-        { color: 'WHITE', cells: '1H,1G,2H,2G,3G,2F,3F,4F,4E,3E' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4D,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      BBBBBBWW
+      BBBBBWWW
+      BBBBWWWB
+      BBBBWWBB
+      BBBBBBBB
+      BBBBBBBB
+      BBBBBBBB
+      BBBBBBBB
+    `),
     ...times(2, {
-      lists: [
-        { color: 'WHITE', cells: '4D,4E,4F,5C,5D,5E,6B,6C,6D,7A,7B,7C,8A,8B' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4G,4H,5A,5B,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
+      lists: picture(`
+        BBBBBB..
+        BBBBB...
+        BBBB...B
+        BBBWWWBB
+        BBWWWBBB
+        BWWWBBBB
+        WWWBBBBB
+        WWBBBBBB
+      `),
       hold: HOLD,
     }),
-    {
-      lists: [
-        { color: 'WHITE', cells: '5C,5D,5E,6B,6C,6D,7A,7B,7C,8A,8B' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4G,4H,5A,5B,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      BBBBBB..
+      BBBBB...
+      BBBB...B
+      BBB...BB
+      BBWWWBBB
+      BWWWBBBB
+      WWWBBBBB
+      WWBBBBBB
+    `),
     ...times(2, {
-      lists: [
-        { color: 'WHITE', cells: '6B,6C,6D,7A,7B,7C,8A,8B' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4G,4H,5A,5B,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
+      lists: picture(`
+        BBBBBB..
+        BBBBB...
+        BBBB...B
+        BBB...BB
+        BB...BBB
+        BWWWBBBB
+        WWWBBBBB
+        WWBBBBBB
+      `),
       hold: HOLD,
     }),
-    {
-      lists: [
-        { color: 'WHITE', cells: '7A,8A,8B' },
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4G,4H,5A,5B,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      BBBBBB..
+      BBBBB...
+      BBBB...B
+      BBB...BB
+      BB...BBB
+      B...BBBB
+      W..BBBBB
+      WWBBBBBB
+    `),
     ...times(3, {
-      lists: [
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4G,4H,5A,5B,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
+      lists: picture(`
+        BBBBBB..
+        BBBBB...
+        BBBB...B
+        BBB...BB
+        BB...BBB
+        B...BBBB
+        ...BBBBB
+        ..BBBBBB
+      `),
       hold: HOLD,
     }),
     ...times(2, {
-      lists: [
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3H,4A,4B,4C,4H,5A,5F,5G,5H,6A,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
+      lists: picture(`
+        BBBBBB..
+        BBBBB...
+        BBBB...B
+        BBB....B
+        B....BBB
+        B...BBBB
+        ...BBBBB
+        ..BBBBBB
+      `),
       hold: HOLD,
     }),
     ...times(3, WIDE_CHANNEL),
     ...times(2, {
-      lists: [
-        {
-          color: 'BLUE',
-          cells:
-            '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,4A,4B,4H,5A,5G,5H,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
+      lists: picture(`
+        BBBBBB..
+        BBBBB...
+        BBBB....
+        BB.....B
+        B.....BB
+        ....BBBB
+        ...BBBBB
+        ..BBBBBB
+      `),
       hold: HOLD,
     }),
     WIDE_CHANNEL,
     // Break-up: the blue withdraws into two corners; a white core, rings, and a red shape
     // that swings up and to the right.
-    {
-      lists: [
-        { color: 'WHITE', cells: '3E,4E' },
-        {
-          color: 'BLUE',
-          cells: '1D,1E,1C,2C,1B,1A,2B,2A,3B,3A,7F,7E,4H,4A,5A,8D,8E,8F,8G,7G,6G,5H,6H,7H,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '3E,4E' },
-        {
-          color: 'BLUE',
-          cells: '1A,1B,1C,1D,1E,2A,2B,2C,3A,3B,3H,4A,4H,5A,5H,6A,6F,6G,6H,7D,7E,7F,7G,7H,8D,8E,8F,8G,8H',
-        },
-        { color: 'VIOLET', cells: '2D,2E,2F,3C,3D,3F,3G,4C,4D,4F,4G,5D,5E,5F,6D,6E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '2D,2E,2F,3C,3G,4C,4G,5D,5E,5F' },
-        { color: 'BLUE', cells: '1A,1B,1C,2A,2B,3A,5H,6H,7G,7H,8E,8F,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '2B,3A,4A,5A,6B' },
-        { color: 'BLUE', cells: '1A,1B,2A,6H,7H,8F,8G,8H' },
-        { color: 'RED', cells: '4C,4D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '5A,6A' },
-        { color: 'BLUE', cells: '1A,7H,8F,8G,8H' },
-        { color: 'VIOLET', cells: '7A' },
-        { color: 'RED', cells: '3C,4B,4C,4D,5C,5D' },
-        { color: 'PINK', cells: '3A' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '6H,7H,8G,8H' },
-        { color: 'VIOLET', cells: '2A' },
-        { color: 'RED', cells: '3B,3C,3D,4B,4C,4D,5B,5C,5D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7H,8F,8G,8H' },
-        { color: 'RED', cells: '1B,1C,1D,1E,2B,2C,2D,2E,3C,3D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7H,8G,8H' },
-        { color: 'RED', cells: '1C,1D,1E,1F,1G,2D,2E,2F,2G,3E,3F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'BLUE', cells: '7H,8G,8H' },
-        { color: 'RED', cells: '1F,1G,1H,2E,2F,2G,2H,3F,3G,3H,4H' },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      BBBBB...  BBBBB...  BBB.....  BB......  B.......  ........  .RRRR...  ..RRRRR.
+      BBB.....  BBBVVV..  BB.WWW..  BW......  ........  V.......  .RRRR...  ...RRRR.
+      BB..W...  BBVVWVVB  B.W...W.  W.......  P.R.....  .RRR....  ..RR....  ....RR..
+      B...W..B  B.VVWVVB  ..W...W.  W.RR....  .RRR....  .RRR....  ........  ........
+      B......B  B..VVV.B  ...WWW.B  W.......  W.RR....  .RRR....  ........  ........
+      ......BB  B..VVBBB  .......B  .W.....B  W.......  .......B  ........  ........
+      ....BBBB  ...BBBBB  ......BB  .......B  V......B  .......B  .......B  .......B
+      ...BBBBB  ...BBBBB  ....BBBB  .....BBB  .....BBB  ......BB  .....BBB  ......BB
+
+      35
+      .....RRR
+      ....RRRR
+      .....RRR
+      .......R
+      ........
+      ........
+      .......B
+      ......BB
+    `),
     // Red and white strokes: red along the top and right edges gathers at the upper left;
     // a white stroke settles into the bar 7E to 7H.
-    {
-      lists: [
-        { color: 'WHITE', cells: '6G,6F,5H' },
-        { color: 'RED', cells: '2A,2F,4F,3G,4G,1B,1A,1D,7A,1E,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6F,6G,6H' },
-        { color: 'RED', cells: '1A,1B,1D,1E,1F,2A,2G,3G,4G,5H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6E,6F,6G,7H' },
-        { color: 'RED', cells: '1A,1B,1C,1E,1F,1G,2H,3H,4H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6G,7E,7F' },
-        { color: 'RED', cells: '1B,1C,1D,1G,1H,2H,3H' },
-        { color: 'PINK', cells: '6H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7D,7E,7F,7G' },
-        { color: 'RED', cells: '1A,1B,1H,2A,2H' },
-        { color: 'PINK', cells: '7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G' },
-        { color: 'RED', cells: '1A,1B,1C,2A,2H,3A' },
-        { color: 'PINK', cells: '7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7D,7E,7F,7G' },
-        { color: 'RED', cells: '1A,1B,2A,2B,3A' },
-        { color: 'PINK', cells: '7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G' },
-        { color: 'RED', cells: '1B,2A,2B,3A' },
-        { color: 'PINK', cells: '7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G,7H' },
-        { color: 'RED', cells: '1B,2A,2B,2C,3A,3B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G,7H' },
-        { color: 'RED', cells: '2B,2C,2D,3A,3B,3C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G,7H,8F' },
-        { color: 'RED', cells: '2B,2C,2D,3A,3B,3C,3D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '7E,7F,7G,7H,8F,8G' },
-        { color: 'RED', cells: '2B,2C,2D,2E,3A,3B,3C,3D,3E,4B,4C,4D' },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      RR.RR...  RR.RRR..  RRR.RRR.  .RRR..RR  RR.....R  RRR.....  RR......  .R......
+      R....R..  R.....R.  .......R  .......R  R......R  R......R  RR......  RR......
+      ......R.  ......R.  .......R  .......R  ........  R.......  R.......  R.......
+      .....RR.  ......R.  .......R  ........  ........  ........  ........  ........
+      .......W  .......R  ........  ........  ........  ........  ........  ........
+      .....WW.  .....WWW  ....WWW.  ......WP  ........  ........  ........  ........
+      R......R  ........  .......W  ....WW..  ...WWWWP  ....WWWP  ...WWWWP  ....WWWP
+      ........  ........  ........  ........  ........  ........  ........  ........
+
+      35        35        35        35
+      .R......  ........  ........  ........
+      RRR.....  .RRR....  .RRR....  .RRRR...
+      RR......  RRR.....  RRRR....  RRRRR...
+      ........  ........  ........  .RRR....
+      ........  ........  ........  ........
+      ........  ........  ........  ........
+      ....WWWW  ....WWWW  ....WWWW  ....WWWW
+      ........  ........  .....W..  .....WW.
+    `),
     // Spin: the red and the white patch circle the centre clockwise, faster and faster.
-    {
-      lists: [
-        { color: 'WHITE', cells: '7G,7F,7E,7H,8F,8G,8E,7D,6D' },
-        { color: 'RED', cells: '3A,2C,2B,2D,3B,3C,3D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6E,6F,6G,7E,7F,7G,8E,8F' },
-        { color: 'RED', cells: '1C,1D,2B,2C,2D,3B,3C,3D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6E,6F,7D,7E,7F,7G,8D,8E,8F' },
-        { color: 'RED', cells: '1C,1D,1E,2B,2C,2D,2E,3C,3D' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6D,6E,6F,7D,7E,7F,7G,8D,8E,8F' },
-        { color: 'RED', cells: '1C,1D,1E,2B,2C,2D,2E,3C,3D,3E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6D,6E,7D,7E,7F,8C,8D,8E,8F' },
-        { color: 'RED', cells: '1C,1D,1E,1F,2C,2D,2E,3D,3E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6D,6E,7C,7D,7E,7F,8C,8D,8E,8F' },
-        { color: 'RED', cells: '1C,1D,1E,1F,2C,2D,2E,2F,3D,3E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6C,6D,6E,7B,7C,7D,7E,8C,8D,8E,8F' },
-        { color: 'RED', cells: '1C,1D,1E,1F,2D,2E,2F,2G,3D,3E,3F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '6B,6C,6D,7B,7C,7D,7E,8C,8D,8E' },
-        { color: 'RED', cells: '1D,1E,1F,2D,2E,2F,2G,3E,3F,3G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '5C,6A,6B,6C,6D,7A,7B,7C,7D,8B,8C,8D' },
-        { color: 'RED', cells: '1E,1F,1G,2E,2F,2G,2H,3E,3F,3G,3H,4F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '5A,5B,5C,6A,6B,6C,6D,7A,7B,7C,7D,8B,8C' },
-        { color: 'RED', cells: '1F,1G,2E,2F,2G,2H,3E,3F,3G,3H,4F,4G,4H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '4A,4B,5A,5B,5C,6A,6B,6C,7A,7B,7C,8B,8C' },
-        { color: 'RED', cells: '1F,1G,2F,2G,2H,3F,3G,3H,4F,4G,4H,5G,5H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '3A,4A,4B,4C,5A,5B,5C,6A,6B,6C,7A,7B,8B' },
-        { color: 'RED', cells: '1G,2G,2H,3F,3G,3H,4F,4G,4H,5F,5G,5H,6H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '2A,3A,3B,4A,4B,4C,5A,5B,5C,6A,6B,7A' },
-        { color: 'RED', cells: '2H,3G,3H,4F,4G,4H,5F,5G,5H,6G,6H,7H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1B,2A,2B,2C,3A,3B,3C,4A,4B,4C,5A,5B,5C,6A' },
-        { color: 'RED', cells: '3H,4F,4G,4H,5F,5G,5H,6F,6G,6H,7F,7G,7H,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1B,1C,2A,2B,2C,3A,3B,3C,3D,4A,4B,4C,5A' },
-        { color: 'RED', cells: '4H,5F,5G,5H,6E,6F,6G,6H,7F,7G,7H,8F,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1A,1B,1C,1D,1E,2A,2B,2C,2D,3A,3B,3C,3D,4A,4B,4C' },
-        { color: 'RED', cells: '5F,5G,5H,6E,6F,6G,6H,7E,7F,7G,7H,8D,8E,8F,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,3A,3B,3C,3D,3E,4C' },
-        { color: 'RED', cells: '5F,6D,6E,6F,6G,6H,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,3B,3C,3D,3E,3F' },
-        { color: 'RED', cells: '6C,6D,6E,6F,6G,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1B,1C,1D,1E,1F,1G,1H,2C,2D,2E,2F,2G,2H,3D,3E,3F,3G,3H,4F' },
-        { color: 'RED', cells: '5C,6A,6B,6C,6D,6E,7A,7B,7C,7D,7E,7F,8A,8B,8C,8D,8E,8F,8G' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1C,1D,1E,1F,1G,1H,2D,2E,2F,2G,2H,3D,3E,3F,3G,3H,4F,4G,4H' },
-        { color: 'RED', cells: '5A,5B,5C,6A,6B,6C,6D,6E,7A,7B,7C,7D,7E,8A,8B,8C,8D,8E,8F' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1D,1E,1F,1G,1H,2E,2F,2G,2H,3E,3F,3G,3H,4F,4G,4H,5F,5G,5H,6H' },
-        { color: 'RED', cells: '3A,4A,4B,4C,5A,5B,5C,6A,6B,6C,6D,7A,7B,7C,7D,8A,8B,8C,8D,8E' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1F,1G,1H,2E,2F,2G,2H,3E,3F,3G,3H,4F,4G,4H,5F,5G,5H,6F,6G,6H,7G,7H,8H' },
-        { color: 'RED', cells: '1A,2A,2B,3A,3B,3C,4A,4B,4C,5A,5B,5C,6A,6B,6C,6D,7A,7B,7C,7D,8A,8B,8C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '1G,1H,2F,2G,2H,3F,3G,3H,4F,4G,4H,5F,5G,5H,6E,6F,6G,6H,7F,7G,7H,8F,8G,8H' },
-        { color: 'RED', cells: '1A,1B,1C,2A,2B,2C,3A,3B,3C,3D,4A,4B,4C,5A,5B,5C,6A,6B,6C,7A,7B,7C,8A,8B' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '2H,3G,3H,4F,4G,4H,5F,5G,5H,6E,6F,6G,6H,7E,7F,7G,7H,8D,8E,8F,8G,8H' },
-        { color: 'RED', cells: '1A,1B,1C,1D,1E,2A,2B,2C,2D,3A,3B,3C,3D,4A,4B,4C,5A,5B,5C,6A,6B,7A' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        { color: 'WHITE', cells: '4F,4G,4H,5F,5G,5H,6D,6E,6F,6G,6H,7C,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H' },
-        { color: 'RED', cells: '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,2F,3A,3B,3C,3D,3E,4A,4B,4C,5A,5B,5C' },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'WHITE',
-          cells: '5A,5B,5C,6A,6B,6C,6D,6E,6F,6G,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-        {
-          color: 'RED',
-          cells: '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3B,3C,3D,3E,3F,3G,3H,4F,4G,4H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'WHITE',
-          cells: '1A,1B,2A,2B,2C,3A,3B,3C,4A,4B,4C,5A,5B,5C,6A,6B,6C,6D,7A,7B,7C,7D,8A,8B,8C,8D',
-        },
-        {
-          color: 'RED',
-          cells: '1E,1F,1G,1H,2E,2F,2G,2H,3E,3F,3G,3H,4F,4G,4H,5F,5G,5H,6F,6G,6H,7F,7G,7H,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'WHITE',
-          cells: '1A,1B,1C,1D,1E,1F,2A,2B,2C,2D,2E,2F,3A,3B,3C,3D,3E,4A,4B,4C,5A,5B,5C,6A,6B,7A',
-        },
-        {
-          color: 'RED',
-          cells: '2H,3G,3H,4F,4G,4H,5F,5G,5H,6D,6E,6F,6G,6H,7C,7D,7E,7F,7G,7H,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'WHITE',
-          cells: '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3B,3C,3D,3E,3F,3G,3H,4F,4G,4H,5G,5H',
-        },
-        {
-          color: 'RED',
-          cells: '4A,4B,5A,5B,5C,6A,6B,6C,6D,6E,6F,6G,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'WHITE',
-          cells: '1F,1G,1H,2E,2F,2G,2H,3E,3F,3G,3H,4F,4G,4H,5F,5G,5H,6E,6F,6G,6H,7E,7F,7G,7H,8E,8F,8G,8H',
-        },
-        {
-          color: 'RED',
-          cells: '1A,1B,1C,1D,2A,2B,2C,2D,3A,3B,3C,3D,4A,4B,4C,5A,5B,5C,6A,6B,6C,6D,7A,7B,7C,7D,8A,8B,8C',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35        35        35        35        35        35
+      ........  ..RR....  ..RRR...  ..RRR...  ..RRRR..  ..RRRR..  ..RRRR..  ...RRR..
+      .RRR....  .RRR....  .RRRR...  .RRRR...  ..RRR...  ..RRRR..  ...RRRR.  ...RRRR.
+      RRRR....  .RRR....  ..RR....  ..RRR...  ...RR...  ...RR...  ...RRR..  ....RRR.
+      ........  ........  ........  ........  ........  ........  ........  ........
+      ........  ........  ........  ........  ........  ........  ........  ........
+      ...W....  ....WWW.  ....WW..  ...WWW..  ...WW...  ...WW...  ..WWW...  .WWW....
+      ...WWWWW  ....WWW.  ...WWWW.  ...WWWW.  ...WWW..  ..WWWW..  .WWWW...  .WWWW...
+      ....WWW.  ....WW..  ...WWW..  ...WWW..  ..WWWW..  ..WWWW..  ..WWWW..  ..WWW...
+
+      35        35        35        35        35        35        35        35
+      ....RRR.  .....RR.  .....RR.  ......R.  ........  .W......  .WW.....  WWWWW...
+      ....RRRR  ....RRRR  .....RRR  ......RR  W......R  WWW.....  WWW.....  WWWW....
+      ....RRRR  ....RRRR  .....RRR  W....RRR  WW....RR  WWW....R  WWWW....  WWWW....
+      .....R..  .....RRR  WW...RRR  WWW..RRR  WWW..RRR  WWW..RRR  WWW....R  WWW.....
+      ..W.....  WWW.....  WWW...RR  WWW..RRR  WWW..RRR  WWW..RRR  W....RRR  .....RRR
+      WWWW....  WWWW....  WWW.....  WWW....R  WW....RR  W....RRR  ....RRRR  ....RRRR
+      WWWW....  WWWW....  WWW.....  WW......  W......R  .....RRR  .....RRR  ....RRRR
+      .WWW....  .WW.....  .WW.....  .W......  ........  ......R.  .....RR.  ...RRRRR
+
+      35        35        35        35        35        35        35        35
+      WWWWWW..  WWWWWWWW  .WWWWWWW  ..WWWWWW  ...WWWWW  R....WWW  RRR...WW  RRRRR...
+      WWWWW...  WWWWWWW.  ..WWWWWW  ...WWWWW  ....WWWW  RR..WWWW  RRR..WWW  RRRR...W
+      WWWWW...  .WWWWW..  ...WWWWW  ...WWWWW  R...WWWW  RRR.WWWW  RRRR.WWW  RRRR..WW
+      ..W.....  ........  .....W..  .....WWW  RRR..WWW  RRR..WWW  RRR..WWW  RRR..WWW
+      .....R..  ........  ..R.....  RRR.....  RRR..WWW  RRR..WWW  RRR..WWW  RRR..WWW
+      ...RRRRR  ..RRRRR.  RRRRR...  RRRRR...  RRRR...W  RRRR.WWW  RRR.WWWW  RR..WWWW
+      ...RRRRR  .RRRRRRR  RRRRRR..  RRRRR...  RRRR....  RRRR..WW  RRR..WWW  R...WWWW
+      ..RRRRRR  RRRRRRRR  RRRRRRR.  RRRRRR..  RRRRR...  RRR....W  RR...WWW  ...WWWWW
+
+      35        35        35        35        35        35
+      RRRRRR..  RRRRRRRR  WW..RRRR  WWWWWW..  WWWWWWWW  RRRR.WWW
+      RRRRRR..  RRRRRRRR  WWW.RRRR  WWWWWW.R  WWWWWWWW  RRRRWWWW
+      RRRRR...  .RRRRRRR  WWW.RRRR  WWWWW.RR  .WWWWWWW  RRRRWWWW
+      RRR..WWW  .....RRR  WWW..RRR  WWW..RRR  RR...WWW  RRR..WWW
+      RRR..WWW  WWW.....  WWW..RRR  WWW..RRR  RRR...WW  RRR..WWW
+      ...WWWWW  WWWWWWW.  WWWW.RRR  WW.RRRRR  RRRRRRR.  RRRRWWWW
+      ..WWWWWW  WWWWWWWW  WWWW.RRR  W.RRRRRR  RRRRRRRR  RRRRWWWW
+      ..WWWWWW  WWWWWWWW  WWWW..RR  ..RRRRRR  RRRRRRRR  RRR.WWWW
+    `),
     // Red burst: a core, a shield, the ring, then pulses.
-    { lists: [{ color: 'RED', cells: '4D,5D,4E,5E' }], hold: HOLD },
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '2B,2C,2D,2E,2F,2G,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5B,5C,5D,5E,5F,5G,6B,6C,6D,6E,6F,6G,7C,7D,7E,7F,8D,8E',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '2B,2C,2D,2E,2F,2G,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4F,4G,4H,5B,5C,5F,5G,6B,6C,6D,6E,6F,6G,7C,7D,7E,7F,8D,8E',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35
+      ........  ........  ........
+      ........  .RRRRRR.  .RRRRRR.
+      ........  RRRRRRRR  RRRRRRRR
+      ...RR...  RRRRRRRR  RRR..RRR
+      ...RR...  .RRRRRR.  .RR..RR.
+      ........  .RRRRRR.  .RRRRRR.
+      ........  ..RRRR..  ..RRRR..
+      ........  ...RR...  ...RR...
+    `),
     ...times(4, RED_RING),
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1A,1B,1C,1D,1E,1F,1G,1H,2A,2H,3A,3D,3E,3H,4A,4C,4D,4E,4F,4H,5A,5C,5D,5E,5F,5H,6A,6D,6E,6H,7A,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      RRRRRRRR
+      R......R
+      R..RR..R
+      R.RRRR.R
+      R.RRRR.R
+      R..RR..R
+      R......R
+      RRRRRRRR
+    `),
     RED_FULL,
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1A,1D,1E,1H,2C,2D,2E,2F,3B,3C,3D,3E,3F,3G,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6B,6C,6D,6E,6F,6G,7C,7D,7E,7F,8A,8D,8E,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      R..RR..R
+      ..RRRR..
+      .RRRRRR.
+      RRRRRRRR
+      RRRRRRRR
+      .RRRRRR.
+      ..RRRR..
+      R..RR..R
+    `),
     RED_LARGE_DISC,
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1B,1C,1D,1E,1F,1G,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3D,3E,3F,3G,3H,4A,4B,4C,4D,4E,4F,4G,4H,5A,5B,5C,5D,5E,5F,5G,5H,6A,6B,6C,6D,6E,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8B,8C,8D,8E,8F,8G',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1B,1C,1D,1E,1F,1G,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3F,3G,3H,4A,4B,4G,4H,5A,5B,5G,5H,6A,6B,6C,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8B,8C,8D,8E,8F,8G',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1A,1B,1C,1F,1G,1H,2A,2H,3A,3C,3D,3E,3F,3H,4C,4D,4E,4F,5C,5D,5E,5F,6A,6C,6D,6E,6F,6H,7A,7H,8A,8B,8C,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35        35
+      .RRRRRR.  .RRRRRR.  RRR..RRR
+      RRRRRRRR  RRRRRRRR  R......R
+      RRRRRRRR  RRR..RRR  R.RRRR.R
+      RRRRRRRR  RR....RR  ..RRRR..
+      RRRRRRRR  RR....RR  ..RRRR..
+      RRRRRRRR  RRR..RRR  R.RRRR.R
+      RRRRRRRR  RRRRRRRR  R......R
+      .RRRRRR.  .RRRRRR.  RRR..RRR
+    `),
     RED_FULL,
     RED_LARGE_DISC,
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1B,1C,1D,1E,1F,1G,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3F,3G,3H,4A,4B,4G,4H,5A,5B,5G,5H,6A,6B,6C,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8B,8C,8D,8E,8F,8G',
-        },
-      ],
-      hold: HOLD,
-    },
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '1A,1B,1C,1D,1E,1F,1G,1H,2A,2B,2C,2D,2E,2F,2G,2H,3A,3B,3C,3F,3G,3H,4A,4B,4G,4H,5A,5B,5G,5H,6A,6B,6C,6F,6G,6H,7A,7B,7C,7D,7E,7F,7G,7H,8A,8B,8C,8D,8E,8F,8G,8H',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35        35
+      .RRRRRR.  RRRRRRRR
+      RRRRRRRR  RRRRRRRR
+      RRR..RRR  RRR..RRR
+      RR....RR  RR....RR
+      RR....RR  RR....RR
+      RRR..RRR  RRR..RRR
+      RRRRRRRR  RRRRRRRR
+      .RRRRRR.  RRRRRRRR
+    `),
     // Red fade-out to the corners.
-    {
-      lists: [
-        {
-          color: 'RED',
-          cells:
-            '2B,1D,1E,2G,4H,5H,7G,8E,8D,7B,5A,4A,3A,6A,8C,8F,6H,3H,1C,1F,1G,2H,2A,7A,8B,8G,7H,1A,1B,1H,8H,8A',
-        },
-      ],
-      hold: HOLD,
-    },
+    ...film(`
+      35
+      RRRRRRRR
+      RR....RR
+      R......R
+      R......R
+      R......R
+      R......R
+      RR....RR
+      RRRRRRRR
+    `),
     ...times(2, {
-      lists: [{ color: 'RED', cells: '1A,1B,1C,1F,1G,1H,2A,2H,3A,3H,6A,6H,7A,7H,8A,8B,8C,8F,8G,8H' }],
+      lists: picture(`
+        RRR..RRR
+        R......R
+        R......R
+        ........
+        ........
+        R......R
+        R......R
+        RRR..RRR
+      `),
       hold: HOLD,
     }),
-    ...times(3, { lists: [{ color: 'RED', cells: '1A,1H,8H,8A' }], hold: HOLD }),
+    ...times(3, {
+      lists: picture(`
+      R......R
+      ........
+      ........
+      ........
+      ........
+      ........
+      ........
+      R......R
+    `),
+      hold: HOLD,
+    }),
     // Dark end.
     ...times(8, DARK),
   ],
