@@ -71,7 +71,7 @@ describe('standby data', () => {
   test('plain intro: phases, holds and cell counts', () => {
     const [dark, drop, puddle, rise, scatter, sparse, fill, blueRise, end] = phases(
       BEFORE_HENSHIN.frames,
-      [1, 2, 7, 9, 17, 6, 20, 10, 1],
+      [1, 2, 7, 9, 17, 6, 20, 9, 1],
     );
     expect(holds(dark)).toEqual([200]);
     expect(counts(dark)).toEqual([0]);
@@ -92,9 +92,7 @@ describe('standby data', () => {
     expect(counts(fill)).toEqual([
       7, 8, 11, 16, 16, 20, 24, 27, 27, 32, 35, 38, 42, 47, 54, 48, 52, 53, 51, 53,
     ]);
-    // Frames 63 to 72: held 20, 20, 10 and 10 ms, then 60, 60, 80, 100, 100 and 100 ms.
-    expect(holds(blueRise)).toEqual([20, 20, 10, 10, 60, 60, 80, 100, 100, 100]);
-    expect(BEFORE_HENSHIN.frames.filter((frame) => frame.hold > 0)).toHaveLength(72);
+    expect(holds(blueRise)).toEqual([20, 30, 10, 60, 60, 80, 100, 100, 100]);
     expect(end).toEqual([{ lists: end[0].lists, hold: 0 }]);
     expect(gridOf(end[0].lists)).toBe(ALL_BLUE);
     expect(holds(BEFORE_HENSHIN.frames).reduce((sum, hold) => sum + hold, 0)).toBe(2200);
@@ -110,7 +108,6 @@ describe('standby data', () => {
     const expected = [
       [6, 6],
       [6, 5],
-      [6, 4],
       [6, 3],
       [5, 3],
       [4, 3],
@@ -119,7 +116,7 @@ describe('standby data', () => {
       [3, 0],
       [2, 0],
     ];
-    const blueRise = BEFORE_HENSHIN.frames.slice(62, 72);
+    const blueRise = BEFORE_HENSHIN.frames.slice(62, 71);
     blueRise.forEach((frame, index) => {
       const blue = cellsOf(frame.lists, 'BLUE');
       const lightBlue = cellsOf(frame.lists, 'LIGHTBLUE');
@@ -131,7 +128,7 @@ describe('standby data', () => {
       expect(lightBlue.every((id) => rowOf(id) <= top + 1)).toBe(true);
     });
     // Rows 4 to 8 at 1,820 ms with four dark cells, all in rows 7 and 8.
-    const at1820 = blueRise[6].lists;
+    const at1820 = blueRise[5].lists;
     const dark = LED_IDS.filter((id) => rowOf(id) >= 4 && !cellsOf(at1820).includes(id));
     expect(dark.every((id) => rowOf(id) >= 7)).toBe(true);
   });

@@ -191,9 +191,8 @@ describe('beforeHenshin', () => {
   const twin = BEFORE_HENSHIN.frames;
 
   test('frames 1 to 70 are the kit intro in red and pink, its rise quicker', () => {
-    // Frames 1 to 66 have the kit's holds: the kit's frames 63 to 66 stand 20, 20, 10 and 10 ms too.
-    expect(frames.slice(0, 66).map((frame) => frame.hold)).toEqual(
-      twin.slice(0, 66).map((frame) => frame.hold),
+    expect(frames.slice(0, 62).map((frame) => frame.hold)).toEqual(
+      twin.slice(0, 62).map((frame) => frame.hold),
     );
     expect(frames.slice(62, 75).map((frame) => frame.hold)).toEqual([
       20, 20, 10, 10, 20, 20, 20, 20, 20, 300, 300, 300, 300,

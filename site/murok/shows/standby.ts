@@ -6,16 +6,16 @@ import { BEFORE_HENSHIN, LOOP_SPIDER_SCREEN } from '../../common/led/shows/stand
 
 /** The kit's intro frames this one keeps: the drop, the rain and the rise. */
 const KEPT_FRAMES = 70;
-/** The rise comes up faster than the kit's: from this frame on, every kept frame stands RISE_HOLD ms. */
-const FAST_FROM = 67;
-const RISE_HOLD = 20;
+/** The rise comes up faster than the kit's: its holds here, from its first frame on. */
+const RISE_FROM = 63;
+const RISE_HOLDS: readonly number[] = [20, 20, 10, 10, 20, 20, 20, 20];
 
 export const MUROK_BEFORE_HENSHIN: LedShow = {
   frames: [
     ...BEFORE_HENSHIN.frames.slice(0, KEPT_FRAMES).map((frame, index) => ({
       ...frame,
       lists: recolour(frame.lists, { LIGHTBLUE: 'RED', BLUE: 'PINK' }),
-      hold: index + 1 >= FAST_FROM ? RISE_HOLD : frame.hold,
+      hold: RISE_HOLDS[index + 1 - RISE_FROM] ?? frame.hold,
     })),
     // Frames 71 to 75 and the closing picture: the violet cap rises off the top.
     ...film(`
