@@ -62,7 +62,7 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
   if (!chromiumPath && process.env.CHROMIUM_PATH) {
     return `CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not an executable: serving only.`;
   }
-  if (!chromiumPath) return 'No Chromium on PATH and no CHROMIUM_PATH: serving only.';
+  if (!chromiumPath) return 'No Chromium, Chrome, Edge or Brave found and no CHROMIUM_PATH: serving only.';
   if (!headless && !hasDisplay()) return 'No display (DISPLAY and WAYLAND_DISPLAY unset): serving only.';
   return null;
 }
