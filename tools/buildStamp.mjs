@@ -14,6 +14,7 @@ export const BUILD_INPUTS = [
   'build/assets',
   'tools/htmlIncludes.ts',
   'tools/inlineStyles.ts',
+  'tools/coverStart.ts',
   'vite.config.ts',
   'tsconfig.json',
   'package-lock.json',
