@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { readdirSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expandIncludes } from './tools/htmlIncludes.ts';
+import { blockRenderUntilModule } from './tools/coverStart.ts';
 import { inlineStylesheets } from './tools/inlineStyles.ts';
 
 const root = resolve(import.meta.dirname, 'site');
@@ -18,7 +19,9 @@ const pages = Object.fromEntries(
 
 /**
  * Each built page carries its stylesheets inline (see tools/inlineStyles.ts),
- * read from the site as written; the pages link them with vite-ignore.
+ * read from the site as written; the pages link them with vite-ignore. A page
+ * with a loading cover renders only once its module has run (see
+ * tools/coverStart.ts).
  */
 function inlinePageStyles(): Plugin {
   return {
@@ -27,8 +30,10 @@ function inlinePageStyles(): Plugin {
     generateBundle(_options, bundle) {
       for (const file of Object.values(bundle))
         if (file.type === 'asset' && file.fileName.endsWith('.html'))
-          file.source = inlineStylesheets(String(file.source), file.fileName, (path) =>
-            readFileSync(resolve(root, path), 'utf8'),
+          file.source = blockRenderUntilModule(
+            inlineStylesheets(String(file.source), file.fileName, (path) =>
+              readFileSync(resolve(root, path), 'utf8'),
+            ),
           );
     },
   };

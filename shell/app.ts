@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import type { UpdateReport } from '../site/common/platform/shell.ts';
 import { findChromium, hasDisplay, isRoot, launchSwitches } from './chromium.ts';
 import { openInSystemBrowser } from './external.ts';
@@ -62,7 +62,7 @@ function whyServeOnly(headless: boolean, chromiumPath: string | null): string | 
   if (!chromiumPath && process.env.CHROMIUM_PATH) {
     return `CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not an executable: serving only.`;
   }
-  if (!chromiumPath) return 'No Chromium on PATH and no CHROMIUM_PATH: serving only.';
+  if (!chromiumPath) return 'No Chromium, Chrome, Edge or Brave found and no CHROMIUM_PATH: serving only.';
   if (!headless && !hasDisplay()) return 'No display (DISPLAY and WAYLAND_DISPLAY unset): serving only.';
   return null;
 }
@@ -279,13 +279,15 @@ export async function startShell(options: ShellOptions): Promise<Shell> {
   checkSiteFolder(root);
   // A bad --page fails in every mode, not only where a window would show it.
   if (options.page !== undefined) startPage(root, options.page);
-  const chromiumPath = findChromium();
+  const chromiumPath = options.serveOnly ? null : findChromium();
   const reason = options.serveOnly ? null : whyServeOnly(headless, chromiumPath);
   const page = options.serveOnly || reason ? null : startPage(root, options.page);
   const site = await startServer(root, options.port);
   log(`Serving ${site.url}`);
   if (reason) log(reason);
   if (!page || !chromiumPath) return serveOnly(site);
+  // The driver is most of the shell's start: it loads once the address is out, and only for windows.
+  const { chromium } = await import('playwright-core');
 
   // A fresh profile each run, so that nothing is kept and two shells never share one.
   const profile = await mkdtemp(join(tmpdir(), 'tolvane-shell-'));

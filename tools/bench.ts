@@ -1,5 +1,6 @@
 // Sound and start-up benchmark on the system's Chromium (npm run bench).
-// Builds the site twice into folders of its own, as it ships (the belt pages
+// Builds the site twice into folders of its own (through the run command, so
+// a build whose inputs did not change is reused), as it ships (the belt pages
 // are measured there) and with its test pages, serves both on loopback and
 // prints:
 //   1. the gap between the end of one sound and the start of the next: in a
@@ -9,25 +10,27 @@
 //      fresh page (first play) and again on the same page (decoded);
 //   2. click-to-sound latency, from the input event of a real click, on the
 //      fixture page and on a real control, also after the context idled;
-//   3. time from navigation to a page ready for clicks, for every belt page;
+//   3. time from navigation to a page ready for clicks, for every belt page
+//      and beside them a blank test page that only lifts its cover;
 //   4. how far each LED show ends from its planned end, on the LED fixture page;
 //   5. CPU over an idle spell of each belt page, at rest and with an item in;
 //   6. the stand-in sounds' decoded length against their nominal length;
 //   7. long tasks, DOM nodes and JS heap over many transformation cycles of
-//      a belt page.
+//      a belt page;
+//   8. time from `npm start` to the address it prints, on a warm checkout,
+//      beside the shell's own start of its server.
 // A benchmark, not a test: it judges nothing and exits 0 once it has run.
 //
 // TOLVANE_BENCH_DIST names the test pages' build folder (default
 // build/bench-dist; the shipped site goes beside it, with "-shipped");
 // TOLVANE_BENCH_ROUNDS the fresh pages per real chain (default 5).
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, isRoot } from '../shell/chromium.ts';
 import { startServer } from '../shell/server.ts';
-import { generate } from './assets/generate.ts';
 import { loadManifests, mergeManifests } from './assets/manifest.ts';
 import {
   beltPages,
@@ -55,7 +58,10 @@ const SHIPPED = `${OUT}-shipped`;
 const CLICKS = 10;
 /** Pause between clicks, so each click's sound has started and settled before the next. */
 const CLICK_PAUSE_MS = 400;
-const NAVIGATIONS = 3;
+/** Fresh page loads per page for the start-up figures. */
+const NAVIGATIONS = 7;
+/** The test page that is only a loading cover lifted as the belt pages lift theirs: their floor. */
+const BLANK_PAGE = 'fixture_blank';
 /** How long the loading cover stands on a belt page (the kit's ENTRANCE_AT, whose module needs a browser). */
 const ENTRANCE_AT = 1000;
 const ROUNDS = Number(process.env.TOLVANE_BENCH_ROUNDS ?? 5);
@@ -65,18 +71,22 @@ const IDLE_WINDOW_MS = 10_000;
 const CHAIN_SETTLE_MS = 1500;
 /** Transformation cycles over which a page's long tasks, DOM and heap are followed. */
 const CYCLES = 50;
+/** Starts of each command timed to its printed address. */
+const STARTS = 5;
+/** What the shell prints once it serves. */
+const ADDRESS = /^Serving http:\/\/\S+\/$/m;
+/** How long a stopped start may take to end before it is killed. */
+const STOP_WAIT_MS = 5000;
 /** Time for a page to settle (entrance, insertion sounds) before its idle spell. */
 const SETTLE_MS = 4000;
 
+/** Builds through the run command, so that a build whose inputs did not change is reused. */
 function build(outDir: string, fixtures: boolean): void {
-  const env = { ...process.env };
+  const env: NodeJS.ProcessEnv = { ...process.env, TOLVANE_DIST: outDir };
   if (fixtures) env.TOLVANE_FIXTURES = '1';
   else delete env.TOLVANE_FIXTURES;
-  const r = spawnSync('npx', ['--no-install', 'vite', 'build', '--outDir', outDir], {
-    stdio: 'inherit',
-    env,
-  });
-  if (r.status !== 0) throw new Error(`vite build into ${outDir} failed (${r.status})`);
+  const r = spawnSync(process.execPath, ['tools/run.mjs', 'build'], { stdio: 'inherit', env });
+  if (r.status !== 0) throw new Error(`the build into ${outDir} failed (${r.status})`);
 }
 
 const median = (values: number[]) => {
@@ -289,43 +299,59 @@ const builtPages = () =>
       .sort(),
   );
 
-/** Navigation start to the cover gone, less the cover's own time, with what was fetched by then. */
-async function readiness(browser: Browser, url: string, name: string): Promise<Row> {
-  const times: { dom: number; ready: number; requests: number; kb: number }[] = [];
-  for (let i = 0; i < NAVIGATIONS; i++) {
-    const page = await openBelt(browser, url, name);
-    times.push(
-      await page.evaluate(() => {
-        const ready = window.probe.coverGone ?? performance.now();
-        const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-        const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        return {
-          dom: nav.domContentLoadedEventStart,
-          ready,
-          requests: fetched.filter((r) => r.startTime < ready).length + 1,
-          kb: (nav.transferSize + fetched.reduce((sum, r) => sum + r.transferSize, 0)) / 1024,
-        };
-      }),
-    );
-    await page.close();
-  }
-  const pick = (key: keyof (typeof times)[0]) => median(times.map((t) => t[key]));
-  return [
-    name,
-    ms(pick('dom')),
-    ms(pick('ready')),
-    ms(pick('ready') - ENTRANCE_AT),
-    String(pick('requests')),
-    `${pick('kb').toFixed(0)} kB`,
-  ];
+interface Readiness {
+  dom: number;
+  ready: number;
+  requests: number;
+  kb: number;
 }
 
-async function startUp(browser: Browser, url: string): Promise<void> {
-  const rows: Row[] = [];
-  for (const name of builtPages()) rows.push(await readiness(browser, url, name));
+/** Navigation start to the cover gone, with what was fetched by then, on a fresh page. */
+async function readiness(browser: Browser, url: string, name: string): Promise<Readiness> {
+  const page = await openBelt(browser, url, name);
+  try {
+    return await page.evaluate(() => {
+      const ready = window.probe.coverGone ?? performance.now();
+      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        dom: nav.domContentLoadedEventStart,
+        ready,
+        requests: fetched.filter((r) => r.startTime < ready).length + 1,
+        kb: (nav.transferSize + fetched.reduce((sum, r) => sum + r.transferSize, 0)) / 1024,
+      };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/** The belt pages beside the blank test page, each its median of NAVIGATIONS and its median lead over the blank page. */
+async function startUp(browser: Browser, sites: Sites): Promise<void> {
+  const pages = [
+    { name: BLANK_PAGE, url: sites.fixtures },
+    ...builtPages().map((name) => ({ name, url: sites.pages })),
+  ];
+  const runs = pages.map((): Readiness[] => []);
+  // Round by round, so that a busy spell of the machine falls on all the pages alike.
+  for (let i = 0; i < NAVIGATIONS; i++)
+    for (const [k, { name, url }] of pages.entries()) runs[k].push(await readiness(browser, url, name));
+  const rows = pages.map(({ name }, k): Row => {
+    const pick = (key: keyof Readiness) => median(runs[k].map((r) => r[key]));
+    const lead = median(runs[k].map((r, i) => r.ready - runs[0][i].ready));
+    return [
+      name,
+      ms(pick('dom')),
+      ms(pick('ready')),
+      ms(pick('ready') - ENTRANCE_AT),
+      k ? ms(lead) : '',
+      String(pick('requests')),
+      `${pick('kb').toFixed(0)} kB`,
+    ];
+  });
   printTable(
-    `3. Navigation to ready for clicks, the moment the cover is hidden (median of ${NAVIGATIONS}); the cover stands ${ENTRANCE_AT} ms`,
-    ['page', 'DOMContentLoaded', 'ready', 'past the cover', 'requests', 'bytes'],
+    `3. Navigation to ready for clicks, the moment the cover is hidden (median of ${NAVIGATIONS}, fresh pages); the cover stands ${ENTRANCE_AT} ms`,
+    ['page', 'DOMContentLoaded', 'ready', 'past the cover', 'past the blank page', 'requests', 'bytes'],
     rows,
   );
 }
@@ -479,10 +505,65 @@ async function cycles(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** A command's start to the address it prints, on the shipped build; the command is stopped then. */
+async function untilAddress(command: readonly string[], env: NodeJS.ProcessEnv): Promise<number> {
+  const started = performance.now();
+  // In a process group of its own, so that the shell and its browser are stopped with it.
+  const child = spawn(command[0], command.slice(1), {
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const ended = new Promise((done) => child.once('exit', done));
+  let said = '';
+  try {
+    return await new Promise<number>((done, fail) => {
+      const read = (chunk: Buffer) => {
+        said += chunk;
+        if (ADDRESS.test(said)) done(performance.now() - started);
+      };
+      child.stdout.on('data', read);
+      child.stderr.on('data', read);
+      void ended.then(() => fail(new Error(`${command.join(' ')} ended before its address:\n${said}`)));
+    });
+  } finally {
+    process.kill(-child.pid!, 'SIGINT');
+    await Promise.race([ended, new Promise((done) => setTimeout(done, STOP_WAIT_MS))]);
+    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid!, 'SIGKILL');
+  }
+}
+
+/** `npm start` on a warm checkout beside the shell's own server start, to the printed address. */
+async function startTimes(): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, TOLVANE_DIST: SHIPPED };
+  delete env.TOLVANE_FIXTURES;
+  const site = ['--root', SHIPPED];
+  const commands: readonly (readonly [string, readonly string[]])[] = [
+    ['npm start -- --serve-only', ['npm', 'start', '--', '--serve-only', ...site]],
+    ['npm start -- --headless', ['npm', 'start', '--', '--headless', ...site]],
+    [
+      'node --import tsx shell/main.ts --serve-only',
+      [process.execPath, '--import', 'tsx', 'shell/main.ts', '--serve-only', ...site],
+    ],
+  ];
+  const rows: Row[] = [];
+  for (const [label, command] of commands) {
+    // The first start may build, and warms the file and transform caches.
+    await untilAddress(command, env);
+    const times: number[] = [];
+    for (let i = 0; i < STARTS; i++) times.push(await untilAddress(command, env));
+    rows.push([label, ms(median(times)), ms(worst(times))]);
+  }
+  printTable(
+    `8. Command to the printed address, the site built (median of ${STARTS} after one start that may build)`,
+    ['command', 'median', 'worst'],
+    rows,
+  );
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-  await generate();
   build(OUT, true);
   build(SHIPPED, false);
   const fixtures = await startServer(OUT);
@@ -494,12 +575,14 @@ async function main(): Promise<void> {
     args: ['--autoplay-policy=no-user-gesture-required', ...(isRoot() ? ['--no-sandbox'] : [])],
   });
   try {
-    console.log(`Chromium ${browser.version()}, belt pages ${SHIPPED}, test pages ${OUT}`);
+    console.log(
+      `Chromium ${browser.version()}, belt pages ${relative('.', SHIPPED)}, test pages ${relative('.', OUT)}`,
+    );
     const page = await openFixture(browser, sites.fixtures);
     await chains(browser, sites, page);
     await clicks(browser, sites, page);
     await page.close();
-    await startUp(browser, sites.pages);
+    await startUp(browser, sites);
     await ledDrift(browser, sites.fixtures);
     await idleCpu(browser, sites.pages);
     await standInLengths(browser, sites.fixtures);
@@ -509,6 +592,8 @@ async function main(): Promise<void> {
     await fixtures.close();
     await shipped.close();
   }
+  // With the bench's browser closed, so that nothing else runs beside the starts.
+  await startTimes();
 }
 
 main().then(

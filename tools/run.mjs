@@ -1,23 +1,15 @@
 #!/usr/bin/env node
 // One entry for the README's commands: `start` runs the simulator, `test` runs
-// every check, `bench` the sound-chain benchmark. Each first writes the
-// stand-in assets (when missing) and builds the site when its sources changed
-// (the bench builds into a folder of its own, leaving dist/ alone).
+// every check, `bench` the benchmark. `start` and `test` first write the
+// stand-in assets and build the site, unless nothing the last build read has
+// changed since (see buildStamp.mjs); the bench builds into folders of its
+// own, leaving dist/ alone.
 // A build goes to a folder of its own and is swapped in whole, so that a
 // simulator already running on the site never serves a half-written one.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { sourcesStamp, stampFile } from './buildStamp.mjs';
 
 const [command = 'start', ...rest] = process.argv.slice(2);
 
@@ -36,31 +28,6 @@ function must(cmd, args, env) {
 
 const npx = (args, env) => must('npx', ['--no-install', ...args], env);
 
-/** What a build is made from, besides the environment's TOLVANE_FIXTURES. */
-const BUILD_INPUTS = ['site', 'build/assets', 'tools/htmlIncludes.ts', 'vite.config.ts', 'package-lock.json'];
-/** Where the stamp of a build into `outDir` is kept. */
-const stampFile = (outDir) =>
-  `build/site-${createHash('sha256').update(outDir).digest('hex').slice(0, 12)}.stamp`;
-
-function filesUnder(path) {
-  if (!existsSync(path)) return [];
-  if (!statSync(path).isDirectory()) return [path];
-  return readdirSync(path, { recursive: true, withFileTypes: true })
-    .filter((d) => d.isFile())
-    .map((d) => join(d.parentPath, d.name))
-    .sort();
-}
-
-/** A hash of the build's inputs: their names, sizes and times. */
-function sourcesStamp(env) {
-  const hash = createHash('sha256').update(env.TOLVANE_FIXTURES ?? '');
-  for (const file of BUILD_INPUTS.flatMap(filesUnder)) {
-    const { size, mtimeMs } = statSync(file);
-    hash.update(`${file}\0${size}\0${mtimeMs}\n`);
-  }
-  return hash.digest('hex');
-}
-
 /** Moves the fresh build into the site folder's place: the old one goes only once the new one is there. */
 function swapIn(built, outDir) {
   const old = `${built}-old`;
@@ -74,12 +41,22 @@ function swapIn(built, outDir) {
   rmSync(old, { recursive: true, force: true });
 }
 
+/** A TypeScript tool run by node itself, without npx's start-up. */
+const tsx = (args) => [process.execPath, ['--import', 'tsx', ...args]];
+
 function prepare(env = {}) {
-  npx(['tsx', 'tools/assets/generate.ts']);
-  const outDir = resolve(env.TOLVANE_DIST ?? process.env.TOLVANE_DIST ?? 'dist');
-  const stamp = sourcesStamp({ ...process.env, ...env });
-  const built = existsSync(join(outDir, 'load_app', 'index.html'));
-  if (built && existsSync(stampFile(outDir)) && readFileSync(stampFile(outDir), 'utf8') === stamp) return;
+  const all = { ...process.env, ...env };
+  const outDir = resolve(all.TOLVANE_DIST ?? 'dist');
+  const stamped = existsSync(stampFile(outDir)) ? readFileSync(stampFile(outDir), 'utf8') : null;
+  if (existsSync(join(outDir, 'load_app', 'index.html')) && stamped === sourcesStamp(all)) {
+    console.log(
+      `Reusing the built site in ${relative('.', outDir) || '.'}: nothing it is built from changed.`,
+    );
+    return;
+  }
+  must(...tsx(['tools/assets/generate.ts']));
+  // Taken once the assets are written, as the build reads them.
+  const stamp = sourcesStamp(all);
   const staging = join(dirname(outDir), `.${basename(outDir)}-build-${process.pid}`);
   rmSync(staging, { recursive: true, force: true });
   const status = run('npx', ['--no-install', 'vite', 'build'], { ...env, TOLVANE_DIST: staging });
@@ -146,7 +123,7 @@ switch (command) {
   case 'start':
     // The usage needs no build.
     if (!wantsHelp(rest)) prepare();
-    process.exit(run('npx', ['--no-install', 'tsx', 'shell/main.ts', ...rest]));
+    process.exit(run(...tsx(['shell/main.ts', ...rest])));
     break;
   case 'build':
     prepare();

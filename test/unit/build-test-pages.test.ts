@@ -51,6 +51,9 @@ describe('the site build', () => {
       expect(page).not.toMatch(/rel="stylesheet"/);
       expect(page).toMatch(/<style>[^]*#loadPage[^]*<\/style>/);
       expect(page.match(/<script type="module"|rel="modulepreload"/g)).toHaveLength(2);
+      // Its module runs before anything under the cover is painted; the splash paints at once.
+      expect(page).toMatch(/<script type="module" blocking="render"/);
+      expect(readFileSync(join(outDir, 'load_app', 'index.html'), 'utf8')).not.toMatch(/blocking=/);
     },
     60_000,
   );

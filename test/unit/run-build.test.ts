@@ -10,13 +10,17 @@ const base = mkdtempSync(join(tmpdir(), 'run-build-'));
 const dist = join(base, 'dist');
 afterAll(() => rmSync(base, { recursive: true, force: true }));
 
-function build(env: Record<string, string> = {}): void {
+/** Builds into the test's folder; what the build step printed. */
+function build(env: Record<string, string> = {}): string {
   const r = spawnSync('node', ['tools/run.mjs', 'build'], {
     env: { ...process.env, TOLVANE_FIXTURES: '', ...env, TOLVANE_DIST: dist },
     encoding: 'utf8',
   });
   expect(r.status, r.stderr).toBe(0);
+  return r.stdout;
 }
+
+const REUSED = /^Reusing the built site in .*: nothing it is built from changed\.$/m;
 
 it('builds only when the sources changed, and then swaps the whole folder in', { timeout: 180_000 }, () => {
   build();
@@ -24,11 +28,11 @@ it('builds only when the sources changed, and then swaps the whole folder in', {
   // What a running simulator may hold in its folder, e.g. an installed update.
   writeFileSync(join(dist, 'version.txt'), '1.1.5\n');
 
-  build();
+  expect(build()).toMatch(REUSED);
   expect(statSync(dist).ino).toBe(first);
   expect(existsSync(join(dist, 'version.txt'))).toBe(true);
 
-  build({ TOLVANE_FIXTURES: '1' });
+  expect(build({ TOLVANE_FIXTURES: '1' })).not.toMatch(REUSED);
   expect(statSync(dist).ino).not.toBe(first);
   expect(existsSync(join(dist, 'fixture_shell', 'index.html'))).toBe(true);
   expect(existsSync(join(dist, 'version.txt'))).toBe(false);

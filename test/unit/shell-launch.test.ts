@@ -3,7 +3,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { findChromium, hasDisplay, launchSwitches } from '../../shell/chromium.ts';
+import { findChromium, hasDisplay, launchSwitches, type BrowserChannel } from '../../shell/chromium.ts';
 import { systemOpener } from '../../shell/external.ts';
 import { parseShellArgs } from '../../shell/options.ts';
 import { startPage } from '../../shell/pages.ts';
@@ -120,15 +120,133 @@ describe('chromium', () => {
     const found = join(dir, 'chromium');
     writeFileSync(found, '#!/bin/sh\n');
     chmodSync(found, 0o755);
-    expect(findChromium({ PATH: `/nonexistent:${dir}` })).toBe(found);
-    expect(findChromium({ PATH: dir, CHROMIUM_PATH: '/nonexistent/chromium' })).toBeNull();
-    expect(findChromium({ PATH: '/nonexistent' })).toBeNull();
+    const nowhere = { channelPath: () => undefined };
+    expect(findChromium({ env: { PATH: `/nonexistent:${dir}` }, ...nowhere })).toBe(found);
+    expect(
+      findChromium({ env: { PATH: dir, CHROMIUM_PATH: '/nonexistent/chromium' }, ...nowhere }),
+    ).toBeNull();
+    expect(findChromium({ env: { PATH: '/nonexistent' }, platform: 'linux', ...nowhere })).toBeNull();
   });
 
   it('needs a display only on Linux', () => {
     expect(hasDisplay('linux', {})).toBe(false);
     expect(hasDisplay('linux', { WAYLAND_DISPLAY: 'wayland-0' })).toBe(true);
     expect(hasDisplay('darwin', {})).toBe(true);
+  });
+});
+
+describe('browser lookup', () => {
+  const LINUX_PATH = '/usr/local/bin:/usr/bin';
+  const WINDOWS_ENV = {
+    PATH: 'C:\\Windows\\system32',
+    LOCALAPPDATA: 'C:\\Users\\u\\AppData\\Local',
+    PROGRAMFILES: 'C:\\Program Files',
+    'PROGRAMFILES(X86)': 'C:\\Program Files (x86)',
+  };
+  const CHROME = {
+    linux: '/opt/google/chrome/chrome',
+    win32: 'C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe',
+  };
+  const EDGE = '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge';
+
+  /** A machine with the given executables, whose playwright channels resolve to the given places. */
+  const machine = (
+    platform: NodeJS.Platform,
+    env: NodeJS.ProcessEnv,
+    files: string[],
+    channels: Partial<Record<BrowserChannel, string>> = {},
+  ) => ({
+    platform,
+    env,
+    isExecutable: (path: string) => files.includes(path),
+    channelPath: (channel: BrowserChannel) =>
+      files.includes(channels[channel] ?? '') ? channels[channel] : undefined,
+  });
+
+  it.each([
+    [
+      'CHROMIUM_PATH before all',
+      machine('linux', { PATH: LINUX_PATH, CHROMIUM_PATH: '/x/chrome' }, ['/x/chrome', '/usr/bin/chromium']),
+      '/x/chrome',
+    ],
+    [
+      'a CHROMIUM_PATH that is no executable, with no fallback',
+      machine('linux', { PATH: LINUX_PATH, CHROMIUM_PATH: '/x/none' }, ['/usr/bin/chromium']),
+      null,
+    ],
+    [
+      'chromium on PATH before Chrome on PATH',
+      machine('linux', { PATH: LINUX_PATH }, ['/usr/local/bin/google-chrome', '/usr/bin/chromium-browser']),
+      '/usr/bin/chromium-browser',
+    ],
+    [
+      'Chrome on PATH before Chrome installed',
+      machine('linux', { PATH: LINUX_PATH }, ['/usr/bin/google-chrome-stable', CHROME.linux], {
+        chrome: CHROME.linux,
+      }),
+      '/usr/bin/google-chrome-stable',
+    ],
+    [
+      'Edge on PATH',
+      machine('linux', { PATH: LINUX_PATH }, ['/usr/bin/microsoft-edge']),
+      '/usr/bin/microsoft-edge',
+    ],
+    [
+      'Brave on PATH',
+      machine('linux', { PATH: LINUX_PATH }, ['/usr/bin/brave-browser']),
+      '/usr/bin/brave-browser',
+    ],
+    [
+      'Chrome installed before Brave installed',
+      machine('linux', { PATH: LINUX_PATH }, ['/opt/brave.com/brave/brave', CHROME.linux], {
+        chrome: CHROME.linux,
+      }),
+      CHROME.linux,
+    ],
+    [
+      'Edge installed on macOS, not on PATH',
+      machine('darwin', { PATH: '/usr/bin:/bin' }, [EDGE], { msedge: EDGE }),
+      EDGE,
+    ],
+    [
+      'Brave installed on macOS',
+      machine('darwin', { PATH: '/usr/bin:/bin' }, [
+        '/Applications/Brave Browser.app/Contents/MacOS/Brave Browser',
+      ]),
+      '/Applications/Brave Browser.app/Contents/MacOS/Brave Browser',
+    ],
+    [
+      'Brave installed for one user on Windows',
+      machine('win32', WINDOWS_ENV, [
+        'C:\\Users\\u\\AppData\\Local\\BraveSoftware\\Brave-Browser\\Application\\brave.exe',
+      ]),
+      'C:\\Users\\u\\AppData\\Local\\BraveSoftware\\Brave-Browser\\Application\\brave.exe',
+    ],
+    [
+      'Chrome installed on Windows before Brave installed',
+      machine(
+        'win32',
+        WINDOWS_ENV,
+        ['C:\\Program Files\\BraveSoftware\\Brave-Browser\\Application\\brave.exe', CHROME.win32],
+        { chrome: CHROME.win32 },
+      ),
+      CHROME.win32,
+    ],
+    ['nothing at all', machine('linux', { PATH: LINUX_PATH }, ['/usr/bin/firefox']), null],
+  ])('finds %s', (_case, host, found) => {
+    expect(findChromium(host)).toBe(found);
+  });
+
+  it('reads the install places of Chrome and Edge from playwright-core', () => {
+    const looked: string[] = [];
+    const host = machine('linux', { PATH: '' }, []);
+    findChromium({ ...host, channelPath: (channel) => void looked.push(channel) });
+    expect(looked).toEqual(['chrome', 'msedge']);
+    // The real table answers for both channels, whether or not they are installed here.
+    const { platform, env, isExecutable } = host;
+    expect([null, '/opt/google/chrome/chrome', '/opt/microsoft/msedge/msedge']).toContain(
+      findChromium({ platform, env, isExecutable }),
+    );
   });
 });
 

@@ -24,6 +24,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 import { SOUND_LENGTHS, type Asset } from '../../site/common/platform/assets.ts';
+import { artFolder } from '../buildStamp.mjs';
 import { hashOf } from './hash.ts';
 import { loadManifests, mergeManifests } from './manifest.ts';
 import { writeAssets } from './render.ts';
@@ -126,12 +127,10 @@ function overlayArt(artDir: string, outDir: string): number {
   return files.length;
 }
 
-const defaultArt = (): string | null => process.env.TOLVANE_ART || (existsSync('art') ? 'art' : null);
-
 export async function generate(options: GenerateOptions = {}): Promise<GenerateResult> {
   const started = performance.now();
   const outDir = resolve(options.outDir ?? 'build/assets');
-  const artOption = options.artDir === undefined ? defaultArt() : options.artDir;
+  const artOption = options.artDir === undefined ? artFolder(process.env) : options.artDir;
   const artDir = artOption ? resolve(artOption) : null;
   if (artDir && !statSync(artDir, { throwIfNoEntry: false })?.isDirectory())
     throw new Error(`art folder ${artDir} does not exist`);

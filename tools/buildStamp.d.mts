@@ -1,0 +1,4 @@
+export declare const BUILD_INPUTS: readonly string[];
+export declare function artFolder(env: NodeJS.ProcessEnv, root?: string): string | null;
+export declare function sourcesStamp(env: NodeJS.ProcessEnv, root?: string): string;
+export declare function stampFile(outDir: string): string;
