@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  MUROK_FINISH_CORVAND_SCREEN,
-  MUROK_FINISH_SCREEN,
-  murokFinishCorvandScreen,
-  murokFinishScreen,
-} from '../../site/common/led/shows/finishShows.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../../site/common/led/shows/finishShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -27,6 +22,7 @@ import {
   expectPicture,
   expectFrames,
   EMBLEM,
+  play,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -78,7 +74,7 @@ const mirrorH = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 const mirrorV = (id: string) => String(9 - Number(id[0])) + id[1];
 
 describe('murokFinishScreen data', () => {
-  const show = MUROK_FINISH_SCREEN;
+  const show = murokFinishScreen;
 
   test('holds 87 frames after a 100 ms lead-in and ends with a clear at 5,450 ms', () => {
     expect(show.leadIn).toBe(100);
@@ -240,7 +236,7 @@ describe('murokFinishScreen data', () => {
 });
 
 describe('murokFinishCorvandScreen data', () => {
-  const show = MUROK_FINISH_CORVAND_SCREEN;
+  const show = murokFinishCorvandScreen;
 
   test('holds 132 frames after a 100 ms lead-in and ends with a clear at 5,385 ms', () => {
     expect(show.leadIn).toBe(100);
@@ -371,8 +367,8 @@ describe('murokFinishCorvandScreen data', () => {
 
 describe('the finishers on the grid', () => {
   test.each([
-    ['murokFinishScreen', murokFinishScreen, MUROK_FINISH_SCREEN, 5450],
-    ['murokFinishCorvandScreen', murokFinishCorvandScreen, MUROK_FINISH_CORVAND_SCREEN, 5385],
+    ['murokFinishScreen', murokFinishScreen, murokFinishScreen, 5450],
+    ['murokFinishCorvandScreen', murokFinishCorvandScreen, murokFinishCorvandScreen, 5385],
   ] as const)(
     '%s keeps the picture through its lead-in, plays its frames and ends dark',
     async (_n, run, show, end) => {
@@ -395,13 +391,13 @@ describe('the finishers on the grid', () => {
     clearLightMurok();
     const timeline = await recordTimeline(murokFinishScreen);
     expect(timeline.filter((m) => m.at < 100).every((m) => m.grid === '')).toBe(true);
-    expect(timeline.find((m) => m.at === 100)?.grid).toBe(gridOf(frameAt(MUROK_FINISH_SCREEN, 100).lists));
+    expect(timeline.find((m) => m.at === 100)?.grid).toBe(gridOf(frameAt(murokFinishScreen, 100).lists));
   });
 
   test('a second call while one runs plays a second copy beside the first', async () => {
     const timeline = await recordTimeline(() => {
-      void murokFinishScreen();
-      setTimeout(() => void murokFinishCorvandScreen(), 1000);
+      void play(murokFinishScreen);
+      setTimeout(() => void play(murokFinishCorvandScreen), 1000);
     });
     expect(timeline.at(-1)).toEqual({ at: 1000 + 5385, grid: '' });
     // At 1,135 ms the Corvand finisher's all-light-blue frame is the later drawing.

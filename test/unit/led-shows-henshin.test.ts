@@ -3,14 +3,11 @@ import { setData } from '../../site/common/platform/dom.ts';
 import {
   FLOOD,
   FLOOD_START,
-  HENSHIN_SCREEN,
-  HENSHIN_SCREEN_OTHER,
-  HENSHIN_SCREEN_OVER,
-  OVER_OFFSET,
-  OVER_WRITTEN,
   henshinScreen,
   henshinScreenOther,
   henshinScreenOver,
+  OVER_OFFSET,
+  OVER_WRITTEN,
   overFloodFrame,
   type FloodRole,
 } from '../../site/common/led/shows/henshinShows.ts';
@@ -35,6 +32,7 @@ import {
   type Moment,
   expectFrames,
   expectPicture,
+  play,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -73,9 +71,9 @@ const roleCells = (flood: LedFrame, role: FloodRole): string[] =>
   flood.lists.filter((list) => roleOf(list.color) === role).flatMap((list) => list.cells.split(','));
 
 const SHOWS = [
-  ['henshinScreen', henshinScreen, HENSHIN_SCREEN, 71],
-  ['henshinScreenOther', henshinScreenOther, HENSHIN_SCREEN_OTHER, 71],
-  ['henshinScreenOver', henshinScreenOver, HENSHIN_SCREEN_OVER, 80],
+  ['henshinScreen', henshinScreen, henshinScreen, 71],
+  ['henshinScreenOther', henshinScreenOther, henshinScreenOther, 71],
+  ['henshinScreenOver', henshinScreenOver, henshinScreenOver, 80],
 ] as const;
 
 // The frames of henshinScreen that stand written out, as they are drawn.
@@ -156,7 +154,7 @@ const EMBLEMS = [
 ] as const;
 
 describe('henshinScreen', () => {
-  const show = HENSHIN_SCREEN;
+  const show = henshinScreen;
 
   test('draws the written frames exactly', () => {
     for (const [n, emblem] of EMBLEMS) {
@@ -258,13 +256,13 @@ describe('henshinScreen', () => {
 describe('henshinScreenOther', () => {
   test('plays the same cells with the same holds', () => {
     const cells = (f: LedFrame) => Object.keys(colours(f.lists)).sort();
-    expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.hold)).toEqual(HENSHIN_SCREEN.frames.map((f) => f.hold));
-    expect(HENSHIN_SCREEN_OTHER.frames.map(cells)).toEqual(HENSHIN_SCREEN.frames.map(cells));
+    expect(henshinScreenOther.frames.map((f) => f.hold)).toEqual(henshinScreen.frames.map((f) => f.hold));
+    expect(henshinScreenOther.frames.map(cells)).toEqual(henshinScreen.frames.map(cells));
   });
 
   test('colours the lists by their role: pink emblem, red then yellow field, yellow front, orange wave', () => {
     for (let n = 2; n <= 13; n++) {
-      for (const list of frame(HENSHIN_SCREEN_OTHER, n).lists) expect(list.color).toBe('PINK');
+      for (const list of frame(henshinScreenOther, n).lists) expect(list.color).toBe('PINK');
     }
     FLOOD.forEach((flood, index) => {
       const n = FLOOD_START + index;
@@ -278,7 +276,7 @@ describe('henshinScreenOther', () => {
         cells: roleCells(flood, role).join(','),
       }));
       expectPicture(
-        frame(HENSHIN_SCREEN_OTHER, n).lists,
+        frame(henshinScreenOther, n).lists,
         expected.filter((list) => list.cells !== ''),
         `frame ${n}`,
       );
@@ -287,15 +285,15 @@ describe('henshinScreenOther', () => {
 
   test('keeps frame 33 orange like its neighbours and turns the red left in frame 43 yellow in 44', () => {
     expect(
-      [32, 33, 34].map((n) => frame(HENSHIN_SCREEN_OTHER, n).lists.find((l) => l.color === 'ORANGE')),
+      [32, 33, 34].map((n) => frame(henshinScreenOther, n).lists.find((l) => l.color === 'ORANGE')),
     ).not.toContain(undefined);
-    expect(frame(HENSHIN_SCREEN_OTHER, 43).lists.some((l) => l.color === 'RED')).toBe(true);
-    expect(frame(HENSHIN_SCREEN_OTHER, 44).lists.some((l) => l.color === 'RED')).toBe(false);
+    expect(frame(henshinScreenOther, 43).lists.some((l) => l.color === 'RED')).toBe(true);
+    expect(frame(henshinScreenOther, 44).lists.some((l) => l.color === 'RED')).toBe(false);
   });
 });
 
 describe('henshinScreenOver', () => {
-  const show = HENSHIN_SCREEN_OVER;
+  const show = henshinScreenOver;
   const PINK_FULL = '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A,1H,5H,5A,1A,4F,4C';
   const RED_FULL = '1H,2H,3H,4H,5H,5G,4G,3G,5F,4F,6F,6C,5C,4C,4B,3B,5B,5A,4A,3A,2A,1A';
   const RED_MIDDLE = '3H,4H,5G,4G,3G,5F,6F,6C,5C,4B,3B,5B,4A,3A,2A,2H';
@@ -336,8 +334,8 @@ describe('henshinScreenOver', () => {
     const differ: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
     for (let n = 24; n <= 80; n++) {
       const own = Object.keys(colours(frame(show, n).lists));
-      const plain = Object.keys(colours(frame(HENSHIN_SCREEN, n - OVER_OFFSET).lists));
-      expect(frame(show, n).hold).toBe(frame(HENSHIN_SCREEN, n - OVER_OFFSET).hold);
+      const plain = Object.keys(colours(frame(henshinScreen, n - OVER_OFFSET).lists));
+      expect(frame(show, n).hold).toBe(frame(henshinScreen, n - OVER_OFFSET).hold);
       const symmetric = [
         ...own.filter((id) => !plain.includes(id)),
         ...plain.filter((id) => !own.includes(id)),
@@ -395,7 +393,7 @@ describe('the three transformation shows', () => {
       const display = await recordTimeline(() => loadScreenHenshin('batta'));
       setLight(PALETTE.GREEN, ['4D,4E']);
       const timeline = await recordTimeline(() => {
-        void run();
+        void play(run);
         // Before its first wait, the call has cleared the grid and raised the flag.
         expect(ctx.stopRunLoopBackground).toBe(true);
         expect(document.querySelectorAll('.led[style]')).toHaveLength(0);
@@ -411,7 +409,7 @@ describe('the three transformation shows', () => {
 
   test.each(SHOWS)('%s shows the item put into the slot during the show', async (_name, run) => {
     const timeline = await recordTimeline(() => {
-      void run();
+      void play(run);
       setTimeout(() => setData(slot, { name: 'kabuto' }), 3000);
     });
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('kabuto', 1) });
@@ -419,7 +417,7 @@ describe('the three transformation shows', () => {
 
   test.each(SHOWS)('%s starts no item display when the slot holds no entry data', async (_name, run) => {
     ({ ctx, slot } = mountGrid());
-    const timeline = await recordTimeline(() => run());
+    const timeline = await recordTimeline(run);
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH, grid: '' });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -432,9 +430,9 @@ describe('the three transformation shows', () => {
 
   test('at 4,500 ms only the fading show lights 5H, in white', () => {
     const at4500 = (show: LedShow) => expectedShow(show).find((m: Moment) => m.at === 4500)?.grid ?? '';
-    expect(at4500(HENSHIN_SCREEN)).not.toContain('5H:');
-    expect(at4500(HENSHIN_SCREEN_OTHER)).not.toContain('5H:');
-    expect(at4500(HENSHIN_SCREEN_OVER)).toContain(`5H:${PALETTE.WHITE}`);
+    expect(at4500(henshinScreen)).not.toContain('5H:');
+    expect(at4500(henshinScreenOther)).not.toContain('5H:');
+    expect(at4500(henshinScreenOver)).toContain(`5H:${PALETTE.WHITE}`);
   });
 
   test('ends a running standby loop at its next check', async () => {
@@ -445,7 +443,7 @@ describe('the three transformation shows', () => {
         clearBefore: true,
         frames: [{ lists: [{ color: 'RED', cells: '8A' }], hold: 100 }],
       });
-      setTimeout(() => void henshinScreen(), 150);
+      setTimeout(() => void play(henshinScreen), 150);
     });
     // The loop's check at 200 ms finds the flag raised and draws nothing more.
     expect(timeline.filter((m) => m.at > 150 && m.at < 600).every((m) => m.grid === '')).toBe(true);
@@ -454,12 +452,12 @@ describe('the three transformation shows', () => {
 
   test('two shows started together interleave and each ends on its own item display', async () => {
     const timeline = await recordTimeline(() => {
-      void henshinScreen();
-      void henshinScreenOther();
+      void play(henshinScreen);
+      void play(henshinScreenOther);
     });
     // Each frame clears the grid: the show started second draws last at every shared time.
     const at = (ms: number) => timeline.find((m) => m.at === ms)?.grid;
-    expect(at(650)).toBe(gridOf(frame(HENSHIN_SCREEN_OTHER, 4).lists));
+    expect(at(650)).toBe(gridOf(frame(henshinScreenOther, 4).lists));
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('batta', 1) });
   });
 });

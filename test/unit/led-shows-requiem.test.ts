@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   FINISH_BURST_FRAMES,
-  MUROK_FINISH_CORVAND_SCREEN,
-  MUROK_FINISH_SCREEN,
+  murokFinishCorvandScreen,
   murokFinishScreen,
 } from '../../site/common/led/shows/finishShows.ts';
-import {
-  CORVAND_FINISH_MORE_SCREEN,
-  MUROK_FINISH_MORE_SCREEN,
-  corvandFinishMoreScreen,
-  murokFinishMoreScreen,
-} from '../../site/common/led/shows/requiemShows.ts';
+import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
   type LedFrame,
@@ -85,12 +79,12 @@ const CORNERS = ['1A', '1H', '8A', '8H'];
 const gridAt = (timeline: Moment[], at: number) => timeline.filter((m) => m.at <= at).at(-1)?.grid;
 
 describe('murokFinishMoreScreen', () => {
-  const show = MUROK_FINISH_MORE_SCREEN;
+  const show = murokFinishMoreScreen;
 
   test('is the plain finisher from its sixth frame on, after a 50 ms lead-in', () => {
     expect(FINISH_BURST_FRAMES).toBe(5);
     expect(show.leadIn).toBe(50);
-    expect(show.frames).toEqual(MUROK_FINISH_SCREEN.frames.slice(5));
+    expect(show.frames).toEqual(murokFinishScreen.frames.slice(5));
     expect(held(show)).toHaveLength(82);
     expect(holdCounts(held(show))).toEqual({ 50: 70, 100: 11, 300: 1 });
     expect(darkTimes(show)).toEqual([50, 750, 1050, 1350, 1500, 3250]);
@@ -123,7 +117,7 @@ describe('murokFinishMoreScreen', () => {
     const finale = await recordTimeline(murokFinishMoreScreen);
     for (let at = 50; at <= 4950; at += 25)
       expect(gridAt(finale, at), `${at} ms`).toBe(gridAt(finisher, at + 500));
-    const burst = MUROK_FINISH_SCREEN.frames.slice(0, 5).map((f) => gridOf(f.lists));
+    const burst = murokFinishScreen.frames.slice(0, 5).map((f) => gridOf(f.lists));
     expect(finale.some((m) => burst.includes(m.grid))).toBe(false);
   });
 
@@ -137,7 +131,7 @@ describe('murokFinishMoreScreen', () => {
 });
 
 describe('corvandFinishMoreScreen data', () => {
-  const show = CORVAND_FINISH_MORE_SCREEN;
+  const show = corvandFinishMoreScreen;
 
   test('holds 164 frames after a 50 ms lead-in and ends with a clear at 6,240 ms', () => {
     expect(show.leadIn).toBe(50);
@@ -390,7 +384,7 @@ describe('corvandFinishMoreScreen data', () => {
       (t) => litCount(t.frame.lists) === 64 && countOf(t.frame.lists, LIGHT_BLUES) === 64,
     );
     expect(allBlue.map((t) => t.at)).toEqual([5925]);
-    const finisher = new Set(held(MUROK_FINISH_CORVAND_SCREEN).map((f) => gridOf(f.lists)));
+    const finisher = new Set(held(murokFinishCorvandScreen).map((f) => gridOf(f.lists)));
     const shared = held(show).filter((f) => f.lists.length > 0 && finisher.has(gridOf(f.lists)));
     expect(shared).toEqual([]);
   });
@@ -400,7 +394,7 @@ describe('corvandFinishMoreScreen on the grid', () => {
   test('keeps the last key picture through its lead-in, plays its frames and ends dark at 6,240 ms', async () => {
     ctx.stopRunLoopBackground = true;
     const timeline = await recordTimeline(corvandFinishMoreScreen);
-    expect(timeline).toEqual(expectedShow(CORVAND_FINISH_MORE_SCREEN, KEY));
+    expect(timeline).toEqual(expectedShow(corvandFinishMoreScreen, KEY));
     expect(gridAt(timeline, 49)).toBe(KEY);
     expect(gridAt(timeline, 50)).toBe('');
     expect(gridAt(timeline, 500)).toContain(`8D:`);

@@ -11,9 +11,11 @@ import {
   type LedFrame,
   type LedPalette,
   type LedPicture,
+  type LedSequence,
   type LedShow,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
+import { runShow } from '../../site/common/led/screenHenshin.ts';
 
 /** A fresh page with the grid in `#area3`, the slot `#drawItem` and a context handed to the screen. */
 export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot: HTMLElement } {
@@ -52,14 +54,21 @@ export interface Moment {
   grid: string;
 }
 
+/** What a timeline records: a show played from its data, or a call. */
+export type Run = LedSequence | (() => unknown);
+
+/** Starts a show's data through the runner, or makes the call. */
+export const play = (run: Run): Promise<unknown> =>
+  Promise.resolve(typeof run === 'function' ? run() : runShow(run));
+
 /**
  * Starts `run` under fake timers and records the grid right after the start
  * and after every timer that fires, until no timer is left or `until` ms have
  * passed. The caller turns fake timers on.
  */
-export async function recordTimeline(run: () => unknown, until = 60_000): Promise<Moment[]> {
+export async function recordTimeline(run: Run, until = 60_000): Promise<Moment[]> {
   const start = Date.now();
-  const done = Promise.resolve(run());
+  const done = play(run);
   await vi.advanceTimersByTimeAsync(0);
   const timeline: Moment[] = [{ at: 0, grid: readGrid() }];
   while (vi.getTimerCount() > 0 && Date.now() - start < until) {

@@ -6,8 +6,6 @@ import {
   LED_IDS,
   picture,
   pictures,
-  playLoop,
-  playShow,
   type ClearFirstLoop,
   type HoldFirstLoop,
   type LedPicture,
@@ -28,7 +26,7 @@ export const [SIDE_COLUMNS, SIDE_COLUMNS_CORVAND] = pictures(`
 `);
 
 /** Plain add transition: a bar opens into stripes that break up and settle on the side columns. */
-export const MUROK_ADD_SCREEN: LedShow = {
+export const murokAddScreen: LedShow = {
   leadIn: 80,
   frames: [
     ...film(`
@@ -47,7 +45,7 @@ export const MUROK_ADD_SCREEN: LedShow = {
 };
 
 /** Plain add loop: arrows rise between the side columns, a new one entering as the last reaches row 2. */
-export const LOOP_ADD_SCREEN: HoldFirstLoop = {
+export const loopAddScreen: HoldFirstLoop = {
   shape: 'hold-first',
   cap: 1000,
   openingWait: 80,
@@ -76,7 +74,7 @@ export const LOOP_ADD_SCREEN: HoldFirstLoop = {
 };
 
 /** Corvand add transition: a disc grows to fill the grid, then opens onto the side columns. */
-export const MUROK_ADD_CORVAND_SCREEN: LedShow = {
+export const murokAddCorvandScreen: LedShow = {
   leadIn: 35,
   frames: [
     ...film(`
@@ -105,7 +103,7 @@ export const MUROK_ADD_CORVAND_SCREEN: LedShow = {
 };
 
 /** Corvand add loop: red arrows climb between the side columns; its intro checks and draws at once. */
-export const LOOP_ADD_CORVAND_SCREEN: HoldFirstLoop = {
+export const loopAddCorvandScreen: HoldFirstLoop = {
   shape: 'hold-first',
   cap: 1000,
   openingWait: 0,
@@ -144,7 +142,7 @@ export const LOOP_ADD_CORVAND_SCREEN: HoldFirstLoop = {
 };
 
 /** Plain more transition: a red diamond opens into stripes that break up toward the edges, then dark. */
-export const MUROK_MORE_SCREEN: LedShow = {
+export const murokMoreScreen: LedShow = {
   leadIn: 80,
   frames: film(`
     80        80        80        80        80        80        80        80
@@ -170,7 +168,7 @@ export const MUROK_MORE_SCREEN: LedShow = {
 };
 
 /** Corvand more transition: a light-blue disc fills the grid and a yellow streak sweeps it out, then dark. */
-export const CORVAND_MORE_SCREEN: LedShow = {
+export const corvandMoreScreen: LedShow = {
   leadIn: 35,
   frames: film(`
     35        35        35        70        35        35        35        35
@@ -381,7 +379,7 @@ const MORE_FRAMES = new Map<number, LedPicture>([
 ]);
 
 /** Corvand more loop: bands of light blue, then yellow, sweep from the corners to the middle. */
-export const LOOP_MORE_CORVAND_SCREEN: ClearFirstLoop = {
+export const loopMoreCorvandScreen: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
   frames: Array.from({ length: 69 }, (_, index) => ({
@@ -389,11 +387,3 @@ export const LOOP_MORE_CORVAND_SCREEN: ClearFirstLoop = {
     hold: 35,
   })),
 };
-
-export const murokAddScreen = (): Promise<void> => playShow(MUROK_ADD_SCREEN);
-export const murokAddCorvandScreen = (): Promise<void> => playShow(MUROK_ADD_CORVAND_SCREEN);
-export const loopAddScreen = (): Promise<void> => playLoop(LOOP_ADD_SCREEN);
-export const loopAddCorvandScreen = (): Promise<void> => playLoop(LOOP_ADD_CORVAND_SCREEN);
-export const murokMoreScreen = (): Promise<void> => playShow(MUROK_MORE_SCREEN);
-export const corvandMoreScreen = (): Promise<void> => playShow(CORVAND_MORE_SCREEN);
-export const loopMoreCorvandScreen = (): Promise<void> => playLoop(LOOP_MORE_CORVAND_SCREEN);

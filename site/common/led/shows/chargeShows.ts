@@ -6,8 +6,6 @@ import {
   LED_IDS,
   picture,
   pictures,
-  playLoop,
-  playShow,
   type LedFrame,
   type ClearFirstLoop,
   type LedPicture,
@@ -31,7 +29,7 @@ const DARK_100: LedFrame = { lists: [], hold: 100 };
 const emblem = (lists: LedPicture, hold = 100): LedFrame => ({ lists, hold });
 
 /** Plain charge show: the emblem builds up, holds, falls back and blinks out. */
-export const CHARGE_SCREEN: LedShow = {
+export const chargeScreen: LedShow = {
   frames: [
     DARK_100,
     emblem(SMALL_EMBLEM),
@@ -61,7 +59,7 @@ export const CHARGE_SCREEN: LedShow = {
 };
 
 /** Corvand charge show: light-blue streaks climb every column and rush to the top. */
-export const CHARGE_SCREEN_CORVAND: LedShow = {
+export const chargeScreenCorvand: LedShow = {
   frames: [
     DARK_100,
     // rising streaks
@@ -224,7 +222,7 @@ const chargedFrame = (lists: LedPicture): LedFrame => ({ lists, hold: 80 });
 const CHARGED_WAVE = [STEP_2, STEP_3, STEP_4, STEP_5, STEP_6, STEP_7].map(chargedFrame);
 
 /** Plain charged loop: five waves of closing chevrons, then a dark pause drawn without a check. */
-export const LOOP_CHANGE_SCREEN: ClearFirstLoop = {
+export const loopChangeScreen: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
   frames: [
@@ -261,7 +259,7 @@ const thirdWave = (step: number, offset: number): PaletteName =>
   step === 7 && offset === 3 ? 'BLUE' : 'LIGHTBLUE2';
 
 /** Corvand charged loop: three waves of closing chevrons, changing colour, with dark gaps between. */
-export const LOOP_CHANGE_SCREEN_CORVAND: ClearFirstLoop = {
+export const loopChangeScreenCorvand: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
   frames: [
@@ -353,8 +351,3 @@ export const LOOP_CHANGE_SCREEN_CORVAND: ClearFirstLoop = {
     CORVAND_GAP,
   ],
 };
-
-export const chargeScreen = (): Promise<void> => playShow(CHARGE_SCREEN);
-export const chargeScreenCorvand = (): Promise<void> => playShow(CHARGE_SCREEN_CORVAND);
-export const loopChangeScreen = (): Promise<void> => playLoop(LOOP_CHANGE_SCREEN);
-export const loopChangeScreenCorvand = (): Promise<void> => playLoop(LOOP_CHANGE_SCREEN_CORVAND);

@@ -14,7 +14,6 @@ import {
   type LedShow,
   type PaletteName,
 } from '../screen.ts';
-import { playHenshinShow } from '../screenHenshin.ts';
 
 const dark = (hold: number): LedFrame => ({ lists: [], hold });
 const violet = (emblem: LedPicture, hold: number): LedFrame => ({
@@ -151,7 +150,8 @@ function colourFlood(colourOf: (role: FloodRole, frame: number) => PaletteName):
 /** The last frame whose field is the first flood or what is left of it; the second flood's field follows. */
 const LAST_FIRST_FLOOD_FRAME = 43;
 
-export const HENSHIN_SCREEN: LedShow = {
+export const henshinScreen: LedShow = {
+  transformation: true,
   frames: [
     ...EMBLEM_FRAMES,
     ...FLOOD.map((frame) => ({ ...frame, lists: recolour(frame.lists, { PINK: 'WHITE' }) })),
@@ -165,6 +165,7 @@ export function floodShow(
   colourOf: (role: FloodRole, frame: number) => PaletteName,
 ): LedShow {
   return {
+    transformation: true,
     frames: [
       ...EMBLEM_FRAMES.map((frame) => ({ ...frame, lists: recolour(frame.lists, { VIOLET: emblem }) })),
       ...colourFlood(colourOf),
@@ -174,7 +175,7 @@ export function floodShow(
 }
 
 /** A pink emblem, a red flood, an orange wave with a yellow front, a yellow second flood and drain. */
-export const HENSHIN_SCREEN_OTHER: LedShow = floodShow('PINK', (role, frame) => {
+export const henshinScreenOther: LedShow = floodShow('PINK', (role, frame) => {
   if (role === 'wave') return 'ORANGE';
   if (role === 'front') return 'YELLOW';
   return frame <= LAST_FIRST_FLOOD_FRAME ? 'RED' : 'YELLOW';
@@ -361,7 +362,8 @@ export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
   `),
 };
 
-export const HENSHIN_SCREEN_OVER: LedShow = {
+export const henshinScreenOver: LedShow = {
+  transformation: true,
   frames: [
     ...OVER_EMBLEM_FRAMES,
     ...FLOOD.map((flood, index) => {
@@ -372,7 +374,3 @@ export const HENSHIN_SCREEN_OVER: LedShow = {
     CLOSE,
   ],
 };
-
-export const henshinScreen = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN);
-export const henshinScreenOther = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN_OTHER);
-export const henshinScreenOver = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN_OVER);
