@@ -9,6 +9,7 @@ import {
   PALETTE,
   clearLightMurok,
   createLedGrid,
+  film,
   setLight,
   useScreenContext,
   type LedLoop,
@@ -17,30 +18,37 @@ import {
 import { getKeyScreen, loadScreenHenshin, runShow } from '../common/led/screenHenshin.ts';
 import * as kit from '../common/led/shows/all.ts';
 
-const SMALL_EMBLEM = '3H,4G,5G,5F,5C,5B,4B,3A';
-const MIDDLE_EMBLEM = `${SMALL_EMBLEM},2A,3B,4A,6C,6F,4H,3G,2H`;
-const FULL_EMBLEM = `${MIDDLE_EMBLEM},1H,5H,4F,4C,1A,5A`;
-
 // A short show with a transformation show's head and tail: the emblem builds, then the item display.
 const DEMO_SHOW: LedShow = {
   transformation: true,
-  frames: [
-    { lists: [], hold: 450 },
-    { lists: [{ color: 'VIOLET', cells: SMALL_EMBLEM }], hold: 100 },
-    { lists: [{ color: 'VIOLET', cells: MIDDLE_EMBLEM }], hold: 100 },
-    { lists: [{ color: 'VIOLET', cells: FULL_EMBLEM }], hold: 500 },
-    { lists: [], hold: 50 },
-  ],
+  frames: film(`
+    450       100       100       500       50
+    ........  ........  ........  V......V  ........
+    ........  ........  V......V  V......V  ........
+    ........  V......V  VV....VV  VV....VV  ........
+    ........  .V....V.  VV....VV  VVV..VVV  ........
+    ........  .VV..VV.  .VV..VV.  VVV..VVV  ........
+    ........  ........  ..V..V..  ..V..V..  ........
+    ........  ........  ........  ........  ........
+    ........  ........  ........  ........  ........
+  `),
 };
 
 const DEMO_LOOP: LedLoop = {
   shape: 'check-first',
   cap: 1000,
   clearBefore: true,
-  frames: [
-    { lists: [{ color: 'BLUE', cells: SMALL_EMBLEM }], hold: 200 },
-    { lists: [{ color: 'PINK', cells: MIDDLE_EMBLEM }], hold: 200 },
-  ],
+  frames: film(`
+    200       200
+    ........  ........
+    ........  P......P
+    B......B  PP....PP
+    .B....B.  PP....PP
+    .BB..BB.  .PP..PP.
+    ........  ..P..P..
+    ........  ........
+    ........  ........
+  `),
 };
 
 const ctx = { stopRunLoopBackground: false };

@@ -294,6 +294,8 @@ describe('henshinScreenOther', () => {
 
 describe('henshinScreenOver', () => {
   const show = henshinScreenOver;
+  // The cells henshinScreenOver lights more (44, 72, 73) or fewer (63) than henshinScreen's frame.
+  const DIFFER: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
   const PINK_FULL = '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A,1H,5H,5A,1A,4F,4C';
   const RED_FULL = '1H,2H,3H,4H,5H,5G,4G,3G,5F,4F,6F,6C,5C,4C,4B,3B,5B,5A,4A,3A,2A,1A';
   const RED_MIDDLE = '3H,4H,5G,4G,3G,5F,6F,6C,5C,4B,3B,5B,4A,3A,2A,2H';
@@ -331,7 +333,6 @@ describe('henshinScreenOver', () => {
   test('from 3,500 ms on holds the frames of henshinScreen and lights their cells, but for four', () => {
     expect(show.frames).toHaveLength(80);
     expect(sum(show.frames.map((f) => f.hold))).toBe(SHOW_LENGTH);
-    const differ: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
     for (let n = 24; n <= 80; n++) {
       const own = Object.keys(colours(frame(show, n).lists));
       const plain = Object.keys(colours(frame(henshinScreen, n - OVER_OFFSET).lists));
@@ -340,14 +341,22 @@ describe('henshinScreenOver', () => {
         ...own.filter((id) => !plain.includes(id)),
         ...plain.filter((id) => !own.includes(id)),
       ];
-      expect(symmetric, `frame ${n}`).toEqual(differ[n] ?? []);
+      expect(symmetric, `frame ${n}`).toEqual(DIFFER[n] ?? []);
     }
   });
 
-  test('draws its written frames, which its colour scheme gives as well', () => {
+  test('draws its written frames, which its colour scheme gives as well but for the cells that differ', () => {
+    expect(Object.keys(OVER_WRITTEN)).toEqual(expect.arrayContaining(Object.keys(DIFFER)));
     for (const [n, lists] of Object.entries(OVER_WRITTEN)) {
       expect(frame(show, Number(n)).lists).toBe(lists);
-      expect(colours(overFloodFrame(Number(n) - OVER_OFFSET).lists), `frame ${n}`).toEqual(colours(lists));
+      const scheme = colours(overFloodFrame(Number(n) - OVER_OFFSET).lists);
+      const written = colours(lists);
+      for (const id of DIFFER[Number(n)] ?? []) {
+        expect(Boolean(scheme[id]), `frame ${n} ${id}`).not.toBe(Boolean(written[id]));
+        delete scheme[id];
+        delete written[id];
+      }
+      expect(scheme, `frame ${n}`).toEqual(written);
     }
   });
 

@@ -250,17 +250,11 @@ function overFieldColour(id: string, frame: number): PaletteName {
   return steps <= (PINK_REACH[frame] ?? Infinity) ? 'PINK' : 'RED';
 }
 
-/** Cells henshinScreenOver lights beyond those of henshinScreen's frame, by its own frame number. */
-const OVER_EXTRA_CELLS: Readonly<Record<number, string>> = { 44: '5H', 72: '8A', 73: '6A' };
-/** Cells of henshinScreen's frame that henshinScreenOver leaves dark, by its own frame number. */
-const OVER_DARK_CELLS: Readonly<Record<number, string>> = { 63: '7G' };
-
 const OVER_COLOURS: readonly PaletteName[] = ['WHITE', 'PINK', 'RED'];
 
 /** henshinScreenOver's frame for henshinScreen's flood frame `frame`, by its colour scheme. */
 export function overFloodFrame(frame: number): LedFrame {
   const flood = FLOOD[frame - FLOOD_START];
-  const over = frame + OVER_OFFSET;
   const colours = new Map<string, PaletteName>();
   const colourOf: Record<FloodRole, (id: string) => PaletteName> = {
     wave: () => 'WHITE',
@@ -269,8 +263,6 @@ export function overFloodFrame(frame: number): LedFrame {
   };
   for (const list of flood.lists)
     for (const id of list.cells.split(',')) colours.set(id, colourOf[roleOf(list)](id));
-  for (const id of OVER_EXTRA_CELLS[over]?.split(',') ?? []) colours.set(id, 'WHITE');
-  colours.delete(OVER_DARK_CELLS[over]);
   const lists: LedList[] = OVER_COLOURS.flatMap((color) => {
     const cells = [...colours].filter(([, colour]) => colour === color).map(([id]) => id);
     return cells.length ? [{ color, cells: cells.join(',') }] : [];
@@ -278,7 +270,11 @@ export function overFloodFrame(frame: number): LedFrame {
   return { lists, hold: flood.hold };
 }
 
-/** henshinScreenOver's frames that stand written out, by frame number. */
+/**
+ * henshinScreenOver's frames that stand written out, by frame number; among
+ * them the four that light a cell more or fewer than henshinScreen's frame
+ * (44, 63, 72 and 73), which its colour scheme alone does not give.
+ */
 export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
   24: picture(`
     .......R
@@ -310,6 +306,16 @@ export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
     .R..R..R
     .......R
   `),
+  44: picture(`
+    RRPWWWWW
+    RRPRPWWW
+    RRR.RWRW
+    RRR.RRRW
+    RR..RRRW
+    .R..R.RR
+    .R..R..R
+    .......R
+  `),
   53: picture(`
     WWWWWWWW
     WWWWWWWW
@@ -330,6 +336,16 @@ export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
     .W..R.RW
     .W.....W
   `),
+  63: picture(`
+    PPPPPPPP
+    PPPPPPPP
+    PPPWWPPP
+    WPWWWP.P
+    WWWWWP.P
+    WWWWWPPP
+    WWWWWP.P
+    .WWWWW.W
+  `),
   66: picture(`
     PPPPPPPW
     PPPPPPPP
@@ -349,6 +365,16 @@ export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
     .PP..W.W
     .PP..P.W
     WP...P.P
+  `),
+  73: picture(`
+    WWWWWWW.
+    WWWWWWW.
+    WWWWWWW.
+    WWWW.W..
+    WWW..W.W
+    WWW..W.W
+    PPWW.W.W
+    .PPP.P.W
   `),
   79: picture(`
     ........
