@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
-  CORNER_SWEEP,
   corvandMoreScreen,
   loopAddCorvandScreen,
   loopAddScreen,
@@ -10,8 +9,6 @@ import {
   murokMoreScreen,
   SIDE_COLUMNS,
   SIDE_COLUMNS_CORVAND,
-  halfTurn,
-  sweepPicture,
 } from '../../site/common/led/shows/addShows.ts';
 import {
   LED_IDS,
@@ -23,6 +20,7 @@ import {
   type LedLoop,
   type LedPicture,
   type LedShow,
+  type PaletteName,
 } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
@@ -89,6 +87,99 @@ async function stopped(run: Run, raise: number): Promise<Moment | undefined> {
   const timeline = await recordTimeline(run);
   expect(vi.getTimerCount()).toBe(0);
   return timeline.at(-1);
+}
+
+// The rule the Corvand more loop's frames follow: passes over a sweep from
+// the corners 1A and 8H to the middle.
+
+/** The corner sweep: all 64 cells in 16 steps, each cell with its half-turn partner. */
+const CORNER_SWEEP: readonly (readonly string[])[] = [
+  ['1A', '8H'],
+  ['2A', '7H'],
+  ['3A', '6H'],
+  ['4A', '5H'],
+  ['5A', '4H'],
+  ['1B', '8G'],
+  ['2B', '3B', '6A', '7G', '6G', '3H'],
+  ['4B', '5G'],
+  ['7A', '2H'],
+  ['8A', '1C', '5B', '1H', '8F', '4G'],
+  ['2C', '3C', '6B', '7F', '6F', '3G'],
+  ['1D', '4C', '7B', '8E', '5F', '2G'],
+  ['2D', '5C', '8B', '7E', '4F', '1G'],
+  ['1E', '3D', '4D', '6C', '8D', '6E', '5E', '3F'],
+  ['2E', '4E', '7C', '7D', '5D', '2F'],
+  ['8C', '6D', '1F', '3E'],
+];
+
+/** The cell a half turn of the grid puts in the place of `id`. */
+const halfTurn = (id: string): string => LED_IDS[63 - LED_IDS.indexOf(id)];
+
+// The order in which a pass's tail puts cells out: step by step, each cell
+// of a step's first half followed by its partner.
+const TAIL_ORDER = CORNER_SWEEP.flatMap((step) =>
+  step.slice(0, step.length / 2).flatMap((id) => [id, halfTurn(id)]),
+);
+
+/**
+ * A pass over the corner sweep: its colour, the frame it starts at, and for
+ * each frame from there the steps its head has lit and the cells its tail has
+ * put out.
+ */
+interface SweepPass {
+  readonly color: PaletteName;
+  readonly first: number;
+  readonly track: readonly (readonly [head: number, out: number])[];
+}
+
+// Heads and tails per frame; the tails keep some ten steps behind the heads.
+const SWEEP_PASSES: readonly SweepPass[] = [
+  {
+    color: 'LIGHTBLUE',
+    first: 1,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
+      [11, 2], [12, 4], [13, 6], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18], [16, 22],
+      [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60], [16, 62],
+    ],
+  },
+  {
+    color: 'LIGHTBLUE',
+    first: 21,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
+      [11, 2], [12, 4], [13, 6], [13, 8], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18],
+      [16, 22], [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60],
+      [16, 62],
+    ],
+  },
+  {
+    color: 'YELLOW',
+    first: 42,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [9, 0],
+      [10, 0], [11, 2], [12, 4], [12, 6], [13, 8], [14, 10], [14, 12], [15, 18], [16, 22], [16, 28],
+      [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 56],
+    ],
+  },
+];
+
+/** What the passes light at frame `frame` of a round: one list per colour, passes in order. */
+function sweepPicture(frame: number): LedPicture {
+  const cells = new Map<PaletteName, string[]>();
+  for (const pass of SWEEP_PASSES) {
+    const at = pass.track[frame - pass.first];
+    if (!at) continue;
+    const [head, out] = at;
+    const lit = CORNER_SWEEP.slice(0, head).reduce((sum, step) => sum + step.length, 0);
+    cells.set(pass.color, [...(cells.get(pass.color) ?? []), ...TAIL_ORDER.slice(out, lit)]);
+  }
+  return [...cells]
+    .filter(([, ids]) => ids.length > 0)
+    .map(([color, ids]) => ({ color, cells: ids.join(',') }));
 }
 
 describe('add and more data', () => {
@@ -200,7 +291,9 @@ describe('add and more data', () => {
     const round = loopMoreCorvandScreen.frames;
     expect(loopMoreCorvandScreen).toMatchObject({ shape: 'clear-first', cap: 1000 });
     expect(holds(round)).toEqual(Array<number>(69).fill(35));
-    for (const frame of [1, 10, 18, 21, 42, 52]) {
+    // Every frame but 68, whose last yellow cells no pass gives, is what the passes light.
+    for (let frame = 1; frame <= 69; frame++) {
+      if (frame === 68) continue;
       expect(colours(round[frame - 1].lists), `frame ${frame}`).toEqual(colours(sweepPicture(frame)));
     }
     expectPicture(round[68].lists, []);

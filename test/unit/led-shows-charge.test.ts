@@ -7,8 +7,6 @@ import {
   loopChangeScreenCorvand,
   MIDDLE_EMBLEM,
   SMALL_EMBLEM,
-  chevronPicture,
-  closingChevrons,
 } from '../../site/common/led/shows/chargeShows.ts';
 import {
   LED_IDS,
@@ -140,6 +138,38 @@ describe('charge data', () => {
     expect(cellsOf(streaks[21].lists).every((id) => Number(id[0]) <= 3)).toBe(true);
   });
 });
+
+// The rule the charged loops' pictures follow, closing chevrons: a band enters
+// every row at both side edges and closes on the middle columns. Rows 4 and 5 lead; the others lag behind by these steps.
+const CHEVRON_LAG = [2, 1, 1, 0, 0, 1, 1, 2] as const;
+
+/**
+ * The cells of wave step `step` for a band `width` wide, by offset from the
+ * band's head (0) back toward the edges; position 1 is columns A and H,
+ * position 4 columns D and E.
+ */
+function closingChevrons(step: number, width: number): string[][] {
+  const byOffset = Array.from({ length: width }, (): string[] => []);
+  CHEVRON_LAG.forEach((lag, row) => {
+    for (let offset = 0; offset < width; offset++) {
+      const position = step - lag - offset;
+      if (position >= 1 && position <= 4) {
+        byOffset[offset].push(LED_IDS[row * 8 + position - 1], LED_IDS[row * 8 + 8 - position]);
+      }
+    }
+  });
+  return byOffset;
+}
+
+/** A chevron step as a picture, each offset in the colour `colourOf` gives it. */
+function chevronPicture(step: number, width: number, colourOf: (offset: number) => PaletteName): LedPicture {
+  const cells = new Map<PaletteName, string[]>();
+  closingChevrons(step, width).forEach((ids, offset) => {
+    const colour = colourOf(offset);
+    if (ids.length > 0) cells.set(colour, [...(cells.get(colour) ?? []), ...ids]);
+  });
+  return [...cells].map(([color, ids]) => ({ color, cells: ids.join(',') }));
+}
 
 describe('closing chevrons', () => {
   const PLAIN = (offset: number): PaletteName => (['BLUE', 'PINK', 'RED'] as const)[offset];
