@@ -6,9 +6,6 @@ import {
   henshinScreen,
   henshinScreenOther,
   henshinScreenOver,
-  OVER_OFFSET,
-  OVER_WRITTEN,
-  overFloodFrame,
   type FloodRole,
 } from '../../site/common/led/shows/henshinShows.ts';
 import {
@@ -69,6 +66,70 @@ const roleOf = (color: PaletteName) => ROLES.find((role) => ROLE_COLOURS[role].i
 /** The cells of one role of a flood frame. */
 const roleCells = (flood: LedFrame, role: FloodRole): string[] =>
   flood.lists.filter((list) => roleOf(list.color) === role).flatMap((list) => list.cells.split(','));
+
+// The colour scheme henshinScreenOver's flood frames follow.
+
+/** The last frame whose field is the first flood or what is left of it. */
+const LAST_FIRST_FLOOD_FRAME = 43;
+
+/** henshinScreenOver's frame n lights the cells of henshinScreen's frame n − OVER_OFFSET. */
+const OVER_OFFSET = 9;
+
+const row = (id: string): number => Number(id[0]);
+const columnsFromRight = (id: string): number => 'H'.charCodeAt(0) - id.charCodeAt(1);
+
+/**
+ * The pink of the second flood spreads from 1H a number of steps (rows plus
+ * columns) by each henshinScreen frame; from frame 51 on it has covered the
+ * grid, and no red is left.
+ */
+const PINK_REACH: Readonly<Record<number, number>> = { 44: -1, 45: 1, 46: 3, 47: 5, 48: 7, 49: 9, 50: 11 };
+
+/**
+ * The white that enters at 1H once more sweeps down the rows, reaching the
+ * depth (row plus a quarter of the columns from the right) given here by each
+ * henshinScreen frame, and has the whole field from frame 65 on.
+ */
+const LAST_WHITE_REACH: Readonly<Record<number, number>> = {
+  57: 1,
+  58: 2,
+  59: 3,
+  60: 4,
+  61: 5,
+  62: 6,
+  63: 7,
+  64: 8.25,
+};
+const ALL_WHITE_FROM = 65;
+
+/** The colour of a field cell of henshinScreen's frame `frame` in henshinScreenOver. */
+function overFieldColour(id: string, frame: number): PaletteName {
+  if (frame <= LAST_FIRST_FLOOD_FRAME) return 'RED';
+  const depth = row(id) + columnsFromRight(id) / 4;
+  if (frame >= ALL_WHITE_FROM || depth <= (LAST_WHITE_REACH[frame] ?? 0)) return 'WHITE';
+  const steps = row(id) - 1 + columnsFromRight(id);
+  return steps <= (PINK_REACH[frame] ?? Infinity) ? 'PINK' : 'RED';
+}
+
+const OVER_COLOURS: readonly PaletteName[] = ['WHITE', 'PINK', 'RED'];
+
+/** henshinScreenOver's frame for henshinScreen's flood frame `frame`, by its colour scheme. */
+function overFloodFrame(frame: number): LedFrame {
+  const flood = FLOOD[frame - FLOOD_START];
+  const colourOf: Record<FloodRole, (id: string) => PaletteName> = {
+    wave: () => 'WHITE',
+    front: () => 'PINK',
+    field: (id) => overFieldColour(id, frame),
+  };
+  const colours = new Map(
+    ROLES.flatMap((role) => roleCells(flood, role).map((id) => [id, colourOf[role](id)])),
+  );
+  const lists = OVER_COLOURS.flatMap((color) => {
+    const cells = [...colours].filter(([, colour]) => colour === color).map(([id]) => id);
+    return cells.length ? [{ color, cells: cells.join(',') }] : [];
+  });
+  return { lists, hold: flood.hold };
+}
 
 const SHOWS = [
   ['henshinScreen', henshinScreen, henshinScreen, 71],
@@ -345,18 +406,16 @@ describe('henshinScreenOver', () => {
     }
   });
 
-  test('draws its written frames, which its colour scheme gives as well but for the cells that differ', () => {
-    expect(Object.keys(OVER_WRITTEN)).toEqual(expect.arrayContaining(Object.keys(DIFFER)));
-    for (const [n, lists] of Object.entries(OVER_WRITTEN)) {
-      expect(frame(show, Number(n)).lists).toBe(lists);
-      const scheme = colours(overFloodFrame(Number(n) - OVER_OFFSET).lists);
-      const written = colours(lists);
-      for (const id of DIFFER[Number(n)] ?? []) {
-        expect(Boolean(scheme[id]), `frame ${n} ${id}`).not.toBe(Boolean(written[id]));
+  test('draws the flood by its colour scheme but for the cells that differ', () => {
+    for (let n = FLOOD_START + OVER_OFFSET; n < show.frames.length; n++) {
+      const scheme = colours(overFloodFrame(n - OVER_OFFSET).lists);
+      const drawn = colours(frame(show, n).lists);
+      for (const id of DIFFER[n] ?? []) {
+        expect(Boolean(scheme[id]), `frame ${n} ${id}`).not.toBe(Boolean(drawn[id]));
         delete scheme[id];
-        delete written[id];
+        delete drawn[id];
       }
-      expect(scheme, `frame ${n}`).toEqual(written);
+      expect(drawn, `frame ${n}`).toEqual(scheme);
     }
   });
 
