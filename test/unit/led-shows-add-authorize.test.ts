@@ -26,6 +26,9 @@ import {
   type Moment,
   holds,
   expectPicture,
+  sum,
+  cellsOf,
+  mirror,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -41,13 +44,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const cellsOf = (picture: LedPicture, ...only: string[]) =>
-  picture
-    .filter((list) => only.length === 0 || only.includes(list.color))
-    .flatMap((list) => list.cells.split(','));
 const colourSet = (picture: LedPicture) => new Set(picture.map((list) => list.color));
-const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 /** How far in from the border a cell lies: 0 for the border, 3 for the four middle cells. */
 const depth = (id: string) => {
   const [row, column] = [Number(id[0]) - 1, 'ABCDEFGH'.indexOf(id[1])];

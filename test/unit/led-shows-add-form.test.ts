@@ -11,6 +11,7 @@ import {
   holds,
   expectPicture,
   EMBLEM,
+  cellsOf,
 } from './led-timeline.ts';
 
 const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
@@ -25,10 +26,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const cellsOf = (picture: LedPicture, ...only: string[]) =>
-  picture
-    .filter((list) => only.length === 0 || only.includes(list.color))
-    .flatMap((list) => list.cells.split(','));
 const side = (id: string) => ('ABCD'.includes(id[1]) ? 'left' : 'right');
 const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'];
 

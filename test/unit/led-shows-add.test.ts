@@ -34,6 +34,9 @@ import {
   counts,
   expectPicture,
   type Run,
+  sum,
+  cellsOf,
+  colours,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -50,11 +53,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const cellsOf = (picture: LedPicture, color?: string) =>
-  picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
-const colours = (picture: LedPicture) =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const cell = (row: number, column: string) => (row >= 1 && row <= 8 ? [`${row}${column}`] : []);
 
 /** The arrow with its head on row `row`: D and E of the head row, C to F below, C and F below that. */

@@ -29,6 +29,10 @@ import {
   holds,
   expectPicture,
   EMBLEM,
+  sum,
+  cellsOf,
+  colours,
+  mirror,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -42,14 +46,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const ids = (cells: string) => cells.split(',');
-const cellsOf = (picture: LedPicture) => picture.flatMap((list) => ids(list.cells));
-/** A picture as cell -> colour, whatever order its lists and cells come in. */
-const colours = (picture: LedPicture) =>
-  Object.fromEntries(picture.flatMap((list) => ids(list.cells).map((id) => [id, list.color])));
-const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 
 /** What a clear-first or check-first loop shows from its start, frame by frame, for `rounds` rounds. */
 function roundMoments(frames: readonly LedFrame[], rounds: number): Moment[] {
@@ -82,7 +78,7 @@ describe('charge data', () => {
     sizes.forEach((size, index) =>
       expectPicture(size, [{ color: 'PINK', cells: Object.values(EMBLEM)[index] }]),
     );
-    const cells = sizes.map(cellsOf);
+    const cells = sizes.map((size) => cellsOf(size));
     expect(cells.map((size) => size.length)).toEqual([8, 16, 22]);
     cells.forEach((size, index) => {
       expect(new Set(size.map(mirror))).toEqual(new Set(size));

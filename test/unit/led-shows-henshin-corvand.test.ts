@@ -20,6 +20,7 @@ import {
   recordTimeline,
   expectPicture,
   play,
+  colours,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -40,8 +41,6 @@ const frames = henshinScreenCorvand.frames;
 const lists = (n: number) => frames[n - 1].lists;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const count = (n: number) => litCount(lists(n));
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const countOf = (n: number, colour: PaletteName) =>
   Object.values(colours(lists(n))).filter((c) => c === colour).length;
 const same = (a: number, b: number) => gridOf(lists(a)) === gridOf(lists(b));

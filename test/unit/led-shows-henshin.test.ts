@@ -30,6 +30,8 @@ import {
   expectFrames,
   expectPicture,
   play,
+  sum,
+  colours,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -46,14 +48,10 @@ afterEach(() => {
 });
 
 const SHOW_LENGTH = 6500;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 /** Start time of each frame, from the call. */
 const starts = (frames: readonly LedFrame[]) =>
   frames.map((_, n) => sum(frames.slice(0, n).map((f) => f.hold)));
 const frame = (show: LedShow, n: number) => show.frames[n - 1];
-/** A picture as cell -> colour, whatever order its lists and cells come in. */
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const pic = (name: string, position: number) => gridOf(keyPicture(name, position) ?? []);
 /** FLOOD draws the front PINK, the wave LIGHTBLUE (BLUE in frame 33) and the field WHITE. */
 const ROLE_COLOURS: Record<FloodRole, readonly PaletteName[]> = {

@@ -26,6 +26,8 @@ import {
   expectPicture,
   EMBLEM,
   expectFrames,
+  colours,
+  timedFrames,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -42,14 +44,8 @@ afterEach(() => {
 });
 
 const KEY = gridOf(keyPicture('batta', 1)!);
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const timed = (show: LedShow) =>
-  show.frames.map((frame, n) => ({
-    at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
-    frame,
-  }));
 const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timed(show).find((t) => t.at === at);
+  const found = timedFrames(show).find((t) => t.at === at);
   if (!found) throw new Error(`no frame at ${at} ms`);
   return found.frame;
 };
@@ -60,16 +56,14 @@ const holdCounts = (frames: readonly LedFrame[]) =>
     {},
   );
 const darkTimes = (show: LedShow) =>
-  timed(show)
+  timedFrames(show)
     .slice(0, -1)
     .filter((t) => t.frame.lists.length === 0)
     .map((t) => t.at);
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const countOf = (picture: LedPicture, group: readonly PaletteName[]) =>
   Object.values(colours(picture)).filter((c) => group.includes(c)).length;
 const between = (show: LedShow, from: number, to: number) =>
-  timed(show).filter((t) => t.at >= from && t.at <= to);
+  timedFrames(show).filter((t) => t.at >= from && t.at <= to);
 const YELLOWS = ['YELLOW', 'YELLOWDARK'] as const;
 const LIGHT_BLUES = ['LIGHTBLUE', 'LIGHTBLUE2'] as const;
 const CENTRE = ['4D', '4E', '5D', '5E'];
@@ -88,7 +82,7 @@ describe('murokFinishMoreScreen', () => {
     expect(held(show)).toHaveLength(82);
     expect(holdCounts(held(show))).toEqual({ 50: 70, 100: 11, 300: 1 });
     expect(darkTimes(show)).toEqual([50, 750, 1050, 1350, 1500, 3250]);
-    expect(timed(show).at(-1)?.at).toBe(4950);
+    expect(timedFrames(show).at(-1)?.at).toBe(4950);
   });
 
   test('lines up with the finisher at the written frames', () => {
@@ -107,7 +101,7 @@ describe('murokFinishMoreScreen', () => {
     );
     expect(between(show, 4050, 4650).every((t) => litCount(t.frame.lists) === 64)).toBe(true);
     expect(frameAt(show, 4900)).toEqual({ lists: [{ color: 'RED', cells: '1D,7E' }], hold: 50 });
-    const dim = timed(show).filter((t) => t.frame.lists.some((l) => (l.opacity ?? 1) < 1));
+    const dim = timedFrames(show).filter((t) => t.frame.lists.some((l) => (l.opacity ?? 1) < 1));
     expect(dim.every((t) => t.at >= 4050 && t.at <= 4650)).toBe(true);
   });
 
@@ -137,7 +131,7 @@ describe('corvandFinishMoreScreen data', () => {
     expect(show.leadIn).toBe(50);
     expect(held(show)).toHaveLength(164);
     expect(show.frames.at(-1)).toEqual({ lists: [], hold: 0 });
-    expect(timed(show).at(-1)?.at).toBe(6240);
+    expect(timedFrames(show).at(-1)?.at).toBe(6240);
     expect(holdCounts(held(show))).toEqual({ 35: 159, 70: 1, 100: 1, 105: 1, 140: 1, 210: 1 });
     expect(darkTimes(show)).toEqual([50, 3160, 3265, 4455, 4945]);
     expect(frameAt(show, 4945).hold).toBe(210);
@@ -380,7 +374,7 @@ describe('corvandFinishMoreScreen data', () => {
   });
 
   test('lights all 64 cells in light blue alone only at 5,925 ms, and shares no picture with the finisher', () => {
-    const allBlue = timed(show).filter(
+    const allBlue = timedFrames(show).filter(
       (t) => litCount(t.frame.lists) === 64 && countOf(t.frame.lists, LIGHT_BLUES) === 64,
     );
     expect(allBlue.map((t) => t.at)).toEqual([5925]);

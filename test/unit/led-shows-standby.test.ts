@@ -24,6 +24,7 @@ import {
   type Moment,
   holds,
   counts,
+  cellsOf,
 } from './led-timeline.ts';
 
 let ctx: { stopRunLoopBackground: boolean };
@@ -40,8 +41,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const cellsOf = (picture: LedPicture, color?: string) =>
-  picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
 const rowOf = (id: string) => Number(id[0]);
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
 

@@ -13,6 +13,7 @@ import {
   type LedPicture,
   type LedSequence,
   type LedShow,
+  type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
 import { runShow } from '../../site/common/led/screenHenshin.ts';
@@ -153,3 +154,26 @@ export const EMBLEM = {
   middle: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H',
   full: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H,1H,5H,4F,4C,1A,5A',
 } as const;
+
+/** The sum of some numbers. */
+export const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** A picture's cells, in its lists' order; with colours given, only the cells lit in those. */
+export const cellsOf = (picture: LedPicture, ...only: string[]): string[] =>
+  picture
+    .filter((list) => only.length === 0 || only.includes(list.color))
+    .flatMap((list) => list.cells.split(','));
+
+/** A picture as cell -> colour, whatever order its lists and cells come in. */
+export const colours = (picture: LedPicture): Record<string, PaletteName> =>
+  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
+
+/** The cell in the same row on the other side of the middle. */
+export const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
+
+/** A show's frames, each with the time it is drawn at (its lead-in included). */
+export const timedFrames = (show: LedShow) =>
+  show.frames.map((frame, n) => ({
+    at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
+    frame,
+  }));

@@ -35,6 +35,7 @@ import {
   readGrid,
   play,
   recordTimeline,
+  sum,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -49,9 +50,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const cell = (id: string) => document.getElementById(id) as HTMLElement;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const timed = (frames: readonly LedFrame[]) => frames.filter((frame) => frame.hold > 0);
-const colours = (frames: readonly LedFrame[]) =>
+/** The colours a run of frames draws in. */
+const coloursUsed = (frames: readonly LedFrame[]) =>
   new Set(frames.flatMap((frame) => frame.lists.map((list) => list.color)));
 /** The colours timed frame n (from 1) of a show draws, by name. */
 const coloursOf = (show: LedShow, n: number) => {
@@ -155,7 +156,7 @@ describe('murok show data', () => {
       // A timed frame is a frame or dark frame with a hold; a lead-in is a hold of no frame of its own.
       expect(timed(show.frames)).toHaveLength(frames);
       expect((show.leadIn ?? 0) + sum(show.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(colours(show.frames)).toEqual(new Set(used));
+      expect(coloursUsed(show.frames)).toEqual(new Set(used));
       expect(used.every((colour) => colour in MUROK_PALETTE)).toBe(true);
     },
   );
@@ -167,7 +168,7 @@ describe('murok show data', () => {
       expectValidFrames([...intro, ...loop.frames], label);
       expect(loop.frames).toHaveLength(frames);
       expect(sum(loop.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(colours([...intro, ...loop.frames])).toEqual(new Set(used));
+      expect(coloursUsed([...intro, ...loop.frames])).toEqual(new Set(used));
     },
   );
 
