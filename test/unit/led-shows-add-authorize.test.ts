@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   ADD_AUTHORIZED,
   corvandAddActiveScreen,
@@ -8,9 +8,7 @@ import {
 } from '../../site/common/led/shows/addAuthorizeShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type LedFrame,
   type LedLoop,
   type LedPicture,
@@ -20,7 +18,6 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
@@ -29,20 +26,11 @@ import {
   sum,
   cellsOf,
   mirror,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const ctx = showGrid();
 
 const colourSet = (picture: LedPicture) => new Set(picture.map((list) => list.color));
 /** How far in from the border a cell lies: 0 for the border, 3 for the four middle cells. */

@@ -1,30 +1,21 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { corvandAddScreenForm, murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
-import { PALETTE, setLight, type LedPicture } from '../../site/common/led/screen.ts';
+import type { LedPicture } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   recordTimeline,
   holds,
   expectPicture,
   EMBLEM,
   cellsOf,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  mountGrid();
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+showGrid();
 
 const side = (id: string) => ('ABCD'.includes(id[1]) ? 'left' : 'right');
 const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'];

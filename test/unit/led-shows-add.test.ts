@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   corvandMoreScreen,
   loopAddCorvandScreen,
@@ -12,9 +12,7 @@ import {
 } from '../../site/common/led/shows/addShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type HoldFirstLoop,
   type LedFrame,
   type LedLoop,
@@ -26,7 +24,6 @@ import {
   expectValidFrames,
   expectedShow,
   gridOf,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
@@ -37,21 +34,11 @@ import {
   sum,
   cellsOf,
   colours,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-// What the grid shows when a show or loop starts.
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const ctx = showGrid();
 
 const cell = (row: number, column: string) => (row >= 1 && row <= 8 ? [`${row}${column}`] : []);
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   chargeScreen,
   chargeScreenCorvand,
@@ -10,9 +10,7 @@ import {
 } from '../../site/common/led/shows/chargeShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type LedFrame,
   type LedPicture,
   type PaletteName,
@@ -22,7 +20,6 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
@@ -33,19 +30,10 @@ import {
   cellsOf,
   colours,
   mirror,
+  showGrid,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const ctx = showGrid();
 
 /** What a clear-first or check-first loop shows from its start, frame by frame, for `rounds` rounds. */
 function roundMoments(frames: readonly LedFrame[], rounds: number): Moment[] {

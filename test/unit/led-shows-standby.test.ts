@@ -1,12 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  LED_IDS,
-  PALETTE,
-  playLoop,
-  setLight,
-  type LedFrame,
-  type LedPicture,
-} from '../../site/common/led/screen.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { LED_IDS, playLoop, type LedFrame } from '../../site/common/led/screen.ts';
 import {
   beforeHenshin,
   beforeHenshinCorvand,
@@ -18,28 +11,17 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
   holds,
   counts,
   cellsOf,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-// A picture on the grid before a show starts, to see what the show does with it.
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const ctx = showGrid();
 
 const rowOf = (id: string) => Number(id[0]);
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);

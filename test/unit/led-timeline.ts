@@ -1,12 +1,13 @@
 // Shared by the LED screen tests: a grid on a bare page, the grid read back
 // as text, and a timeline that records the grid after every timer under
 // vitest's fake timers.
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
 import {
   LED_IDS,
   PALETTE,
   createLedGrid,
+  drawPicture,
   useScreenContext,
   type LedFrame,
   type LedPalette,
@@ -27,6 +28,26 @@ export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot:
   const ctx: ScreenContext = { stopRunLoopBackground: false };
   useScreenContext(ctx);
   return { ctx, slot };
+}
+
+/** A picture on the grid before a show starts, to see what the show does with it. */
+export const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+
+/**
+ * For every test of the file: fake timers, a fresh grid with BEFORE on it,
+ * and the context returned here handed to the screen, its stop flag down.
+ */
+export function showGrid(): ScreenContext {
+  const ctx: ScreenContext = { stopRunLoopBackground: false };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mountGrid();
+    ctx.stopRunLoopBackground = false;
+    useScreenContext(ctx);
+    drawPicture(BEFORE);
+  });
+  afterEach(() => vi.useRealTimers());
+  return ctx;
 }
 
 /** The grid as text: every lit cell as "id:colour@opacity", in id order; "" when dark. */
