@@ -45,12 +45,12 @@ import {
 import { IDLE_SUSPEND_MS } from '../site/common/platform/sound.ts';
 import { SOUND_LENGTHS, type SoundAsset } from '../site/common/platform/assets.ts';
 import type { LedShow } from '../site/common/led/screen.ts';
-import { CHARGE_SCREEN } from '../site/common/led/shows/chargeShows.ts';
-import { HENSHIN_SCREEN_CORVAND } from '../site/common/led/shows/corvandShow.ts';
-import { MUROK_FINISH_CORVAND_SCREEN, MUROK_FINISH_SCREEN } from '../site/common/led/shows/finishShows.ts';
-import { HENSHIN_SCREEN, HENSHIN_SCREEN_OVER } from '../site/common/led/shows/henshinShows.ts';
-import { CORVAND_FINISH_MORE_SCREEN } from '../site/common/led/shows/requiemShows.ts';
-import { BEFORE_HENSHIN, BEFORE_HENSHIN_CORVAND } from '../site/common/led/shows/standbyShows.ts';
+import { chargeScreen } from '../site/common/led/shows/chargeShows.ts';
+import { henshinScreenCorvand } from '../site/common/led/shows/corvandShow.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../site/common/led/shows/finishShows.ts';
+import { henshinScreen, henshinScreenOver } from '../site/common/led/shows/henshinShows.ts';
+import { corvandFinishMoreScreen } from '../site/common/led/shows/requiemShows.ts';
+import { beforeHenshin, beforeHenshinCorvand } from '../site/common/led/shows/standbyShows.ts';
 
 const OUT = resolve(process.env.TOLVANE_BENCH_DIST ?? 'build/bench-dist');
 /** The site as it ships, without the test pages, whose imports would split the belt pages otherwise. */
@@ -419,15 +419,15 @@ async function standInLengths(browser: Browser, url: string): Promise<void> {
 
 /** The one-shot shows timed, by the fixture's names for them. */
 const LED_SHOWS: readonly (readonly [string, LedShow])[] = [
-  ['beforeHenshin', BEFORE_HENSHIN],
-  ['beforeHenshinCorvand', BEFORE_HENSHIN_CORVAND],
-  ['chargeScreen', CHARGE_SCREEN],
-  ['henshinScreen', HENSHIN_SCREEN],
-  ['henshinScreenOver', HENSHIN_SCREEN_OVER],
-  ['henshinScreenCorvand', HENSHIN_SCREEN_CORVAND],
-  ['murokFinishScreen', MUROK_FINISH_SCREEN],
-  ['murokFinishCorvandScreen', MUROK_FINISH_CORVAND_SCREEN],
-  ['corvandFinishMoreScreen', CORVAND_FINISH_MORE_SCREEN],
+  ['beforeHenshin', beforeHenshin],
+  ['beforeHenshinCorvand', beforeHenshinCorvand],
+  ['chargeScreen', chargeScreen],
+  ['henshinScreen', henshinScreen],
+  ['henshinScreenOver', henshinScreenOver],
+  ['henshinScreenCorvand', henshinScreenCorvand],
+  ['murokFinishScreen', murokFinishScreen],
+  ['murokFinishCorvandScreen', murokFinishCorvandScreen],
+  ['corvandFinishMoreScreen', corvandFinishMoreScreen],
 ];
 
 const planned = (show: LedShow) => (show.leadIn ?? 0) + show.frames.reduce((sum, f) => sum + f.hold, 0);

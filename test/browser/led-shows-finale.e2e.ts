@@ -7,18 +7,15 @@ import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { CONTENT_SIZE } from '../../shell/app.ts';
-import { HENSHIN_SCREEN_CORVAND } from '../../site/common/led/shows/corvandShow.ts';
-import { MUROK_FINISH_CORVAND_SCREEN, MUROK_FINISH_SCREEN } from '../../site/common/led/shows/finishShows.ts';
+import { henshinScreenCorvand } from '../../site/common/led/shows/corvandShow.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../../site/common/led/shows/finishShows.ts';
 import {
-  HENSHIN_SCREEN,
-  HENSHIN_SCREEN_OTHER,
-  HENSHIN_SCREEN_OVER,
+  henshinScreen,
+  henshinScreenOther,
+  henshinScreenOver,
 } from '../../site/common/led/shows/henshinShows.ts';
 import { KEY_PICTURES } from '../../site/common/led/keyPictures.ts';
-import {
-  CORVAND_FINISH_MORE_SCREEN,
-  MUROK_FINISH_MORE_SCREEN,
-} from '../../site/common/led/shows/requiemShows.ts';
+import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -91,56 +88,56 @@ const KEY_PICTURE = gridOf(KEY_PICTURES.find((entry) => entry.names.includes(ITE
 const CASES: Case[] = [
   {
     name: 'henshinScreen',
-    show: HENSHIN_SCREEN,
+    show: henshinScreen,
     length: 6500,
     transformation: true,
     moments: [500, 1000, 2400, 3600, 4000, 4350, 4600, 5000, 5400, 5800, 6000, 6300],
   },
   {
     name: 'henshinScreenOther',
-    show: HENSHIN_SCREEN_OTHER,
+    show: henshinScreenOther,
     length: 6500,
     transformation: true,
     moments: [500, 1000, 2400, 3600, 4000, 4350, 4600, 5000, 5400, 5800, 6000, 6300],
   },
   {
     name: 'henshinScreenOver',
-    show: HENSHIN_SCREEN_OVER,
+    show: henshinScreenOver,
     length: 6500,
     transformation: true,
     moments: [700, 1100, 1500, 1900, 2400, 3800, 4400, 4950, 5250, 5450, 5950, 6300],
   },
   {
     name: 'henshinScreenCorvand',
-    show: HENSHIN_SCREEN_CORVAND,
+    show: henshinScreenCorvand,
     length: 7280,
     transformation: true,
     moments: [300, 1400, 2800, 3200, 3600, 3800, 4200, 4500, 4800, 5300, 5800, 6300, 6650, 6900],
   },
   {
     name: 'murokFinishScreen',
-    show: MUROK_FINISH_SCREEN,
+    show: murokFinishScreen,
     length: 5450,
     transformation: false,
     moments: [100, 200, 400, 750, 1200, 2500, 2900, 3300, 3600, 3950, 4250, 4650, 5200],
   },
   {
     name: 'murokFinishCorvandScreen',
-    show: MUROK_FINISH_CORVAND_SCREEN,
+    show: murokFinishCorvandScreen,
     length: 5385,
     transformation: false,
     moments: [100, 205, 310, 1200, 2500, 3400, 4400, 4545, 4720, 4900, 5035, 5245],
   },
   {
     name: 'murokFinishMoreScreen',
-    show: MUROK_FINISH_MORE_SCREEN,
+    show: murokFinishMoreScreen,
     length: 4950,
     transformation: false,
     moments: [20, 150, 350, 2000, 2400, 3300, 3600, 4100, 4700, 4900],
   },
   {
     name: 'corvandFinishMoreScreen',
-    show: CORVAND_FINISH_MORE_SCREEN,
+    show: corvandFinishMoreScreen,
     length: 6240,
     transformation: false,
     moments: [20, 400, 1000, 1935, 2500, 3195, 3900, 4600, 4875, 5225, 5500, 5925, 6100, 6205],

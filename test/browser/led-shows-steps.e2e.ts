@@ -5,33 +5,33 @@
 import type { Browser, Page } from 'playwright-core';
 import { CONTENT_SIZE } from '../../shell/app.ts';
 import {
-  CORVAND_ADD_ACTIVE_SCREEN,
-  LOOP_ADD_ACTIVE_SCREEN,
-  LOOP_ADD_CORVAND_ACTIVE_SCREEN,
-  MUROK_ADD_ACTIVE_SCREEN,
+  corvandAddActiveScreen,
+  loopAddActiveScreen,
+  loopAddCorvandActiveScreen,
+  murokAddActiveScreen,
 } from '../../site/common/led/shows/addAuthorizeShows.ts';
-import { CORVAND_ADD_SCREEN_FORM, MUROK_ADD_SCREEN_FORM } from '../../site/common/led/shows/addFormShows.ts';
+import { corvandAddScreenForm, murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
 import {
-  CORVAND_MORE_SCREEN,
-  LOOP_ADD_CORVAND_SCREEN,
-  LOOP_ADD_SCREEN,
-  LOOP_MORE_CORVAND_SCREEN,
-  MUROK_ADD_CORVAND_SCREEN,
-  MUROK_ADD_SCREEN,
-  MUROK_MORE_SCREEN,
+  corvandMoreScreen,
+  loopAddCorvandScreen,
+  loopAddScreen,
+  loopMoreCorvandScreen,
+  murokAddCorvandScreen,
+  murokAddScreen,
+  murokMoreScreen,
 } from '../../site/common/led/shows/addShows.ts';
 import {
-  CHARGE_SCREEN,
-  CHARGE_SCREEN_CORVAND,
-  LOOP_CHANGE_SCREEN,
-  LOOP_CHANGE_SCREEN_CORVAND,
+  chargeScreen,
+  chargeScreenCorvand,
+  loopChangeScreen,
+  loopChangeScreenCorvand,
 } from '../../site/common/led/shows/chargeShows.ts';
 import { PALETTE, type LedLoop, type LedShow } from '../../site/common/led/screen.ts';
 import {
-  BEFORE_HENSHIN,
-  BEFORE_HENSHIN_CORVAND,
-  LOOP_CORVAND_SCREEN,
-  LOOP_SPIDER_SCREEN,
+  beforeHenshin,
+  beforeHenshinCorvand,
+  loopCorvandScreen,
+  loopSpiderScreen,
 } from '../../site/common/led/shows/standbyShows.ts';
 import { expect, test } from './fixtures.ts';
 import { rgb, shots, type Grid, type Shot } from './led-shots.ts';
@@ -120,30 +120,30 @@ async function walk(
 }
 
 const ONE_SHOTS: [string, LedShow][] = [
-  ['beforeHenshin', BEFORE_HENSHIN],
-  ['beforeHenshinCorvand', BEFORE_HENSHIN_CORVAND],
-  ['chargeScreen', CHARGE_SCREEN],
-  ['chargeScreenCorvand', CHARGE_SCREEN_CORVAND],
-  ['murokAddScreen', MUROK_ADD_SCREEN],
-  ['murokAddCorvandScreen', MUROK_ADD_CORVAND_SCREEN],
-  ['murokMoreScreen', MUROK_MORE_SCREEN],
-  ['corvandMoreScreen', CORVAND_MORE_SCREEN],
-  ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN],
-  ['corvandAddActiveScreen', CORVAND_ADD_ACTIVE_SCREEN],
-  ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM],
-  ['corvandAddScreenForm', CORVAND_ADD_SCREEN_FORM],
+  ['beforeHenshin', beforeHenshin],
+  ['beforeHenshinCorvand', beforeHenshinCorvand],
+  ['chargeScreen', chargeScreen],
+  ['chargeScreenCorvand', chargeScreenCorvand],
+  ['murokAddScreen', murokAddScreen],
+  ['murokAddCorvandScreen', murokAddCorvandScreen],
+  ['murokMoreScreen', murokMoreScreen],
+  ['corvandMoreScreen', corvandMoreScreen],
+  ['murokAddActiveScreen', murokAddActiveScreen],
+  ['corvandAddActiveScreen', corvandAddActiveScreen],
+  ['murokAddScreenForm', murokAddScreenForm],
+  ['corvandAddScreenForm', corvandAddScreenForm],
 ];
 
 const LOOPS: [string, LedLoop][] = [
-  ['loopSpiderScreen', LOOP_SPIDER_SCREEN],
-  ['loopCorvandScreen', LOOP_CORVAND_SCREEN],
-  ['loopChangeScreen', LOOP_CHANGE_SCREEN],
-  ['loopChangeScreenCorvand', LOOP_CHANGE_SCREEN_CORVAND],
-  ['loopAddScreen', LOOP_ADD_SCREEN],
-  ['loopAddCorvandScreen', LOOP_ADD_CORVAND_SCREEN],
-  ['loopMoreCorvandScreen', LOOP_MORE_CORVAND_SCREEN],
-  ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN],
-  ['loopAddCorvandActiveScreen', LOOP_ADD_CORVAND_ACTIVE_SCREEN],
+  ['loopSpiderScreen', loopSpiderScreen],
+  ['loopCorvandScreen', loopCorvandScreen],
+  ['loopChangeScreen', loopChangeScreen],
+  ['loopChangeScreenCorvand', loopChangeScreenCorvand],
+  ['loopAddScreen', loopAddScreen],
+  ['loopAddCorvandScreen', loopAddCorvandScreen],
+  ['loopMoreCorvandScreen', loopMoreCorvandScreen],
+  ['loopAddActiveScreen', loopAddActiveScreen],
+  ['loopAddCorvandActiveScreen', loopAddCorvandActiveScreen],
 ];
 
 test.describe('LED step shows', () => {
@@ -192,13 +192,13 @@ test.describe('LED step shows', () => {
     await start(page, 'murokAddScreen');
     await page.clock.runFor(720);
     const sides = await readGrid(page);
-    expect(sides).toEqual((showShots(MUROK_ADD_SCREEN).at(-1) as Shot).grid);
+    expect(sides).toEqual((showShots(murokAddScreen).at(-1) as Shot).grid);
     await page.clock.runFor(180);
     await run(page, 'loopAddScreen');
     await page.clock.runFor(79);
     expect(await readGrid(page)).toEqual(sides);
     await page.clock.runFor(1);
-    expect(await readGrid(page)).toEqual(loopShots(LOOP_ADD_SCREEN)[0].grid);
+    expect(await readGrid(page)).toEqual(loopShots(loopAddScreen)[0].grid);
     await page.screenshot({ path: save('handover-add.png'), clip: GRID_CLIP });
     // Plain add-authorize, its sound ending at 1500 ms: the picture stands until the loop draws it again.
     await raiseFlag(page);
@@ -211,7 +211,7 @@ test.describe('LED step shows', () => {
     await page.clock.runFor(300);
     expect(await readGrid(page)).toEqual(picture);
     await page.clock.runFor(300);
-    expect(await readGrid(page)).toEqual(loopShots(LOOP_ADD_ACTIVE_SCREEN)[1].grid);
+    expect(await readGrid(page)).toEqual(loopShots(loopAddActiveScreen)[1].grid);
     await page.screenshot({ path: save('handover-add-authorize.png'), clip: GRID_CLIP });
     // Corvand standby: the intro's all-blue end picture for 310 ms, then the loop.
     await raiseFlag(page);
@@ -222,7 +222,7 @@ test.describe('LED step shows', () => {
     expect(new Set(allBlue)).toEqual(new Set([rgb(PALETTE.BLUE)]));
     await page.clock.runFor(310);
     await run(page, 'loopCorvandScreen');
-    expect(await readGrid(page)).toEqual(loopShots(LOOP_CORVAND_SCREEN)[0].grid);
+    expect(await readGrid(page)).toEqual(loopShots(loopCorvandScreen)[0].grid);
     await page.screenshot({ path: save('handover-standby-corvand.png'), clip: GRID_CLIP });
     await page.context().close();
   });

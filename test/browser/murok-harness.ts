@@ -4,7 +4,8 @@
 // are not built yet; the harness has a context of its own, and its own record
 // of the slot's item, which the check sets to the item it picked.
 import { createPageContext, page } from '../../site/common/data/services.ts';
-import { useScreenContext } from '../../site/common/led/screen.ts';
+import { useScreenContext, type LedSequence } from '../../site/common/led/screen.ts';
+import { runShow } from '../../site/common/led/screenHenshin.ts';
 import { byId, setData } from '../../site/common/platform/dom.ts';
 import { displayFormBody, effectSpider } from '../../site/murok/changeForm.ts';
 import { useMurokScreen } from '../../site/murok/screen.ts';
@@ -15,6 +16,9 @@ page.ctx = ctx;
 useScreenContext(ctx);
 useMurokScreen();
 
+/** Plays one of the page's shows by its name. */
+const play = (name: string) => runShow((shows as unknown as Record<string, LedSequence>)[name]);
+
 const slotItem = (name: string) => setData(byId('drawItem') as HTMLElement, { name });
 
-Object.assign(window, { murok: { ctx, shows, displayFormBody, effectSpider, slotItem } });
+Object.assign(window, { murok: { ctx, shows, play, displayFormBody, effectSpider, slotItem } });

@@ -8,24 +8,16 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { CONTENT_SIZE } from '../../shell/app.ts';
 import { LED_IDS, type LedFrame, type LedLoop, type LedShow } from '../../site/common/led/screen.ts';
-import {
-  LOOP_ADD_ACTIVE_SCREEN,
-  MUROK_ADD_ACTIVE_SCREEN,
-} from '../../site/common/led/shows/addAuthorizeShows.ts';
-import { MUROK_ADD_SCREEN_FORM } from '../../site/common/led/shows/addFormShows.ts';
-import {
-  LOOP_ADD_SCREEN,
-  MUROK_ADD_SCREEN,
-  MUROK_MORE_SCREEN,
-} from '../../site/common/led/shows/addShows.ts';
-import { CHARGE_SCREEN, LOOP_CHANGE_SCREEN } from '../../site/common/led/shows/chargeShows.ts';
-import { MUROK_FINISH_SCREEN } from '../../site/common/led/shows/finishShows.ts';
-import { HENSHIN_SCREEN_OTHER, HENSHIN_SCREEN_OVER } from '../../site/common/led/shows/henshinShows.ts';
-import { MUROK_FINISH_MORE_SCREEN } from '../../site/common/led/shows/requiemShows.ts';
+import { loopAddActiveScreen, murokAddActiveScreen } from '../../site/common/led/shows/addAuthorizeShows.ts';
+import { murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
+import { loopAddScreen, murokAddScreen, murokMoreScreen } from '../../site/common/led/shows/addShows.ts';
+import { chargeScreen, loopChangeScreen } from '../../site/common/led/shows/chargeShows.ts';
+import { murokFinishScreen } from '../../site/common/led/shows/finishShows.ts';
+import { henshinScreenOther, henshinScreenOver } from '../../site/common/led/shows/henshinShows.ts';
+import { murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import { MUROK_KEY_PICTURES } from '../../site/murok/itemScreen.ts';
 import { MUROK_PALETTE } from '../../site/murok/screen.ts';
-import { MUROK_HENSHIN_SCREEN } from '../../site/murok/shows/henshin.ts';
-import { MUROK_BEFORE_HENSHIN, MUROK_LOOP_SPIDER_SCREEN } from '../../site/murok/shows/standby.ts';
+import * as murokShows from '../../site/murok/shows/index.ts';
 import { clickOnTop } from './clicks.ts';
 import { expect, test } from './fixtures.ts';
 import { DARK, drawn, rgb, shots as shotsIn, type Grid, type Shot } from './led-shots.ts';
@@ -35,7 +27,8 @@ const shots = (frames: readonly LedFrame[], start: number) => shotsIn(frames, st
 interface MurokWindow {
   murok: {
     ctx: { stopRunLoopBackground: boolean };
-    shows: Record<string, () => Promise<void>>;
+    shows: { clearLightMurok(): void };
+    play(name: string): Promise<void>;
     displayFormBody(item: { name: string }): Promise<void>;
     effectSpider(name: string): void;
     slotItem(name: string): void;
@@ -122,29 +115,29 @@ const call = (page: Page, name: string) =>
   page.evaluate((show) => {
     const { murok } = window as unknown as MurokWindow;
     murok.ctx.stopRunLoopBackground = false;
-    void murok.shows[show]();
+    void murok.play(show);
   }, name);
 
 const ONE_SHOTS: [string, LedShow][] = [
-  ['beforeHenshin', MUROK_BEFORE_HENSHIN],
-  ['chargeScreen', CHARGE_SCREEN],
-  ['murokAddScreen', MUROK_ADD_SCREEN],
-  ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN],
-  ['murokMoreScreen', MUROK_MORE_SCREEN],
-  ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM],
-  ['murokFinishScreen', MUROK_FINISH_SCREEN],
-  ['murokFinishMoreScreen', MUROK_FINISH_MORE_SCREEN],
+  ['beforeHenshin', murokShows.beforeHenshin],
+  ['chargeScreen', chargeScreen],
+  ['murokAddScreen', murokAddScreen],
+  ['murokAddActiveScreen', murokAddActiveScreen],
+  ['murokMoreScreen', murokMoreScreen],
+  ['murokAddScreenForm', murokAddScreenForm],
+  ['murokFinishScreen', murokFinishScreen],
+  ['murokFinishMoreScreen', murokFinishMoreScreen],
 ];
 const LOOPS: [string, LedLoop][] = [
-  ['loopSpiderScreen', MUROK_LOOP_SPIDER_SCREEN],
-  ['loopChangeScreen', LOOP_CHANGE_SCREEN],
-  ['loopAddScreen', LOOP_ADD_SCREEN],
-  ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN],
+  ['loopSpiderScreen', murokShows.loopSpiderScreen],
+  ['loopChangeScreen', loopChangeScreen],
+  ['loopAddScreen', loopAddScreen],
+  ['loopAddActiveScreen', loopAddActiveScreen],
 ];
 const HENSHIN: [string, LedShow][] = [
-  ['henshinScreen', MUROK_HENSHIN_SCREEN],
-  ['henshinScreenOther', HENSHIN_SCREEN_OTHER],
-  ['henshinScreenOver', HENSHIN_SCREEN_OVER],
+  ['henshinScreen', murokShows.henshinScreen],
+  ['henshinScreenOther', henshinScreenOther],
+  ['henshinScreenOver', henshinScreenOver],
 ];
 
 const KUWAGATA_1 = drawn(
@@ -201,7 +194,7 @@ test.describe('murok page screen', () => {
     for (const [name, show] of HENSHIN) {
       await call(page, 'loopSpiderScreen');
       await page.clock.runFor(500);
-      await page.evaluate((n) => void (window as unknown as MurokWindow).murok.shows[n](), name);
+      await page.evaluate((n) => void (window as unknown as MurokWindow).murok.play(n), name);
       expect(
         await page.evaluate(() => (window as unknown as MurokWindow).murok.ctx.stopRunLoopBackground),
       ).toBe(true);

@@ -14,6 +14,7 @@ import {
   playLoop,
   setLight,
   type LedPicture,
+  type LedShow,
   type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
@@ -21,7 +22,7 @@ import {
   itemDisplay,
   keyPicture,
   loadScreenHenshin,
-  playHenshinShow,
+  runShow,
   slideFrames,
 } from '../../site/common/led/screenHenshin.ts';
 import {
@@ -389,9 +390,10 @@ describe('the item display', () => {
 });
 
 describe('the tail of a transformation show', () => {
-  const show = {
+  const show: LedShow = {
+    transformation: true,
     frames: [
-      { lists: [{ color: 'VIOLET' as const, cells: '3H,4G' }], hold: 450 },
+      { lists: [{ color: 'VIOLET', cells: '3H,4G' }], hold: 450 },
       { lists: [], hold: 50 },
     ],
   };
@@ -405,7 +407,7 @@ describe('the tail of a transformation show', () => {
         frames: [{ lists: [{ color: 'RED', cells: '8A' }], hold: 100 }],
       });
       setTimeout(() => {
-        void playHenshinShow({ frames: [{ lists: [], hold: 450 }, ...show.frames] });
+        void runShow({ ...show, frames: [{ lists: [], hold: 450 }, ...show.frames] });
         expect(ctx.stopRunLoopBackground).toBe(true);
         expect(document.querySelectorAll('.led[style]')).toHaveLength(0);
       }, 250);
@@ -422,7 +424,7 @@ describe('the tail of a transformation show', () => {
   test('shows the item the slot holds when the show ends, not the one it held at the start', async () => {
     setData(slot, { name: 'kirin' });
     const timeline = await recordTimeline(() => {
-      void playHenshinShow(show);
+      void runShow(show);
       setTimeout(() => setData(slot, { name: 'octopus' }), 300);
     });
     expect(timeline.at(-1)).toEqual({ at: 500 + 2300, grid: pic('octopus', 1) });
@@ -430,7 +432,7 @@ describe('the tail of a transformation show', () => {
 
   // Mended: a slot without entry data started the display of the default item.
   test('starts no item display when the slot holds no entry data', async () => {
-    const timeline = await recordTimeline(() => playHenshinShow(show));
+    const timeline = await recordTimeline(show);
     expect(timeline.at(-1)).toEqual({ at: 500, grid: '' });
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -3,7 +3,7 @@ import { WONDER_BOOK } from '../../site/common/data/catalog.ts';
 import { KEY_PICTURES, type PositionRule } from '../../site/common/led/keyPictures.ts';
 import { PALETTE, recolour, type LedPicture } from '../../site/common/led/screen.ts';
 import { ITEM_SCREEN, getKeyScreen, keyPicture, useItemScreen } from '../../site/common/led/screenHenshin.ts';
-import { expectValidFrames, gridOf, litCount, mountGrid, readGrid } from './led-timeline.ts';
+import { expectValidFrames, gridOf, litCount, mountGrid, readGrid, cellsOf } from './led-timeline.ts';
 
 // Names, position rule and, per picture, its colours in drawing order with
 // their cell counts.
@@ -104,14 +104,14 @@ const NO_ENTRY = [
   'shark',
 ];
 
-const colours = (picture: LedPicture) =>
+/** A picture's colours with the number of cells each lights, e.g. "BLUE 4, RED 2". */
+const colourCounts = (picture: LedPicture) =>
   picture
     .map((list) => `${list.color} ${list.cells.split(',').length}`)
     .sort()
     .join(', ');
 /** The table's colour counts by colour name: the picture, not the order of its lists, is what shows. */
 const byName = (counts: string) => counts.split(', ').sort().join(', ');
-const cellsOf = (picture: LedPicture) => new Set(picture.flatMap((list) => list.cells.split(',')));
 
 beforeEach(() => {
   mountGrid();
@@ -119,7 +119,7 @@ beforeEach(() => {
 
 describe('the key picture table', () => {
   test('has 46 entries over 57 names, in the order, rules and colour counts of the table', () => {
-    expect(KEY_PICTURES.map((entry) => [entry.names, entry.rule, entry.pictures.map(colours)])).toEqual(
+    expect(KEY_PICTURES.map((entry) => [entry.names, entry.rule, entry.pictures.map(colourCounts)])).toEqual(
       TABLE.map(([names, rule, pictures]) => [names, rule, pictures.map(byName)]),
     );
     expect(KEY_PICTURES.flatMap((entry) => entry.names)).toHaveLength(57);
@@ -155,7 +155,7 @@ describe('the key picture table', () => {
       const picture = keyPicture(name, position) as LedPicture;
       const from = keyPicture(source, position) as LedPicture;
       expect(picture).toEqual(recolour(from, swaps));
-      expect(cellsOf(picture)).toEqual(cellsOf(from));
+      expect(new Set(cellsOf(picture))).toEqual(new Set(cellsOf(from)));
     }
   });
 

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
   ADD_AUTHORIZED,
-  CORVAND_ADD_ACTIVE_SCREEN,
-  LOOP_ADD_ACTIVE_SCREEN,
-  LOOP_ADD_CORVAND_ACTIVE_SCREEN,
-  MUROK_ADD_ACTIVE_SCREEN,
   corvandAddActiveScreen,
   loopAddActiveScreen,
   loopAddCorvandActiveScreen,
@@ -12,9 +8,7 @@ import {
 } from '../../site/common/led/shows/addAuthorizeShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type LedFrame,
   type LedLoop,
   type LedPicture,
@@ -24,34 +18,21 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
   holds,
   expectPicture,
+  sum,
+  cellsOf,
+  mirror,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+const ctx = showGrid();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const cellsOf = (picture: LedPicture, ...only: string[]) =>
-  picture
-    .filter((list) => only.length === 0 || only.includes(list.color))
-    .flatMap((list) => list.cells.split(','));
 const colourSet = (picture: LedPicture) => new Set(picture.map((list) => list.color));
-const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 /** How far in from the border a cell lies: 0 for the border, 3 for the four middle cells. */
 const depth = (id: string) => {
   const [row, column] = [Number(id[0]) - 1, 'ABCDEFGH'.indexOf(id[1])];
@@ -62,10 +43,10 @@ const ALL_LIGHTBLUE2 = gridOf([{ color: 'LIGHTBLUE2', cells: LED_IDS.join(',') }
 
 describe('add-authorize data', () => {
   test.each([
-    ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN.frames],
-    ['corvandAddActiveScreen', CORVAND_ADD_ACTIVE_SCREEN.frames],
-    ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN.frames],
-    ['loopAddCorvandActiveScreen', LOOP_ADD_CORVAND_ACTIVE_SCREEN.frames],
+    ['murokAddActiveScreen', murokAddActiveScreen.frames],
+    ['corvandAddActiveScreen', corvandAddActiveScreen.frames],
+    ['loopAddActiveScreen', loopAddActiveScreen.frames],
+    ['loopAddCorvandActiveScreen', loopAddCorvandActiveScreen.frames],
   ] as const)('%s: known cells, none twice, full opacity', (label, frames) => {
     expectValidFrames(frames, label);
     expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
@@ -80,8 +61,8 @@ describe('add-authorize data', () => {
   });
 
   test('plain show: red drops and spreads, a blue core opens, the picture stays', () => {
-    const frames = MUROK_ADD_ACTIVE_SCREEN.frames;
-    expect(MUROK_ADD_ACTIVE_SCREEN.leadIn).toBe(80);
+    const frames = murokAddActiveScreen.frames;
+    expect(murokAddActiveScreen.leadIn).toBe(80);
     expect(holds(frames)).toEqual([...Array<number>(15).fill(80), 0]);
     expect(frames.slice(0, 9).every((frame) => [...colourSet(frame.lists)].join() === 'RED')).toBe(true);
     expect(litCount(frames[8].lists)).toBe(56);
@@ -96,18 +77,18 @@ describe('add-authorize data', () => {
   });
 
   test('plain loop: the ring steps inward to a yellow two-by-two centre, every frame all 64 cells', () => {
-    expect(LOOP_ADD_ACTIVE_SCREEN).toMatchObject({ shape: 'hold-first', cap: 1000, openingWait: 300 });
-    expect(holds(LOOP_ADD_ACTIVE_SCREEN.frames)).toEqual([300, 300, 300, 300]);
-    expect(LOOP_ADD_ACTIVE_SCREEN.frames[0].lists).toBe(ADD_AUTHORIZED);
-    LOOP_ADD_ACTIVE_SCREEN.frames.forEach((frame, k) => {
+    expect(loopAddActiveScreen).toMatchObject({ shape: 'hold-first', cap: 1000, openingWait: 300 });
+    expect(holds(loopAddActiveScreen.frames)).toEqual([300, 300, 300, 300]);
+    expect(loopAddActiveScreen.frames[0].lists).toBe(ADD_AUTHORIZED);
+    loopAddActiveScreen.frames.forEach((frame, k) => {
       expect(litCount(frame.lists)).toBe(64);
       expect(new Set(cellsOf(frame.lists, 'YELLOW', 'GREEN'))).toEqual(new Set(ring(k)));
     });
-    expect(cellsOf(LOOP_ADD_ACTIVE_SCREEN.frames[3].lists, 'GREEN')).toEqual([]);
+    expect(cellsOf(loopAddActiveScreen.frames[3].lists, 'GREEN')).toEqual([]);
   });
 
   test('Corvand show: yellow chevrons stream down and thicken, then light blue floods up', () => {
-    const frames = CORVAND_ADD_ACTIVE_SCREEN.frames;
+    const frames = corvandAddActiveScreen.frames;
     expect(holds(frames)).toEqual([100, ...Array<number>(22).fill(35), 0]);
     expectPicture(frames[0].lists, []);
     const chevrons = frames.slice(1, 16);
@@ -147,9 +128,9 @@ describe('add-authorize data', () => {
   });
 
   test('Corvand loop: a yellow pinwheel and border runs on light blue, every frame all 64 cells', () => {
-    const frames = LOOP_ADD_CORVAND_ACTIVE_SCREEN.frames;
-    expect(LOOP_ADD_CORVAND_ACTIVE_SCREEN).toMatchObject({ shape: 'check-first', cap: 1000 });
-    expect(LOOP_ADD_CORVAND_ACTIVE_SCREEN.clearBefore).toBeFalsy();
+    const frames = loopAddCorvandActiveScreen.frames;
+    expect(loopAddCorvandActiveScreen).toMatchObject({ shape: 'check-first', cap: 1000 });
+    expect(loopAddCorvandActiveScreen.clearBefore).toBeFalsy();
     expect(holds(frames)).toEqual([70, 70, 35, 35, 70, 70, 35, 35, 35, 35, 35, 35, 35, 35, 35, 35, 35]);
     expect(sum(holds(frames))).toBe(735);
     for (const frame of frames) {
@@ -168,10 +149,10 @@ describe('add-authorize data', () => {
 describe('add-authorize shows on the grid', () => {
   test('plain: the previous picture stays for 80 ms, the picture is left lit at 1280 ms', async () => {
     const timeline = await recordTimeline(murokAddActiveScreen);
-    expect(timeline).toEqual(expectedShow(MUROK_ADD_ACTIVE_SCREEN, gridOf(BEFORE)));
+    expect(timeline).toEqual(expectedShow(murokAddActiveScreen, gridOf(BEFORE)));
     expect(timeline.slice(0, 2)).toEqual([
       { at: 0, grid: gridOf(BEFORE) },
-      { at: 80, grid: gridOf(MUROK_ADD_ACTIVE_SCREEN.frames[0].lists) },
+      { at: 80, grid: gridOf(murokAddActiveScreen.frames[0].lists) },
     ]);
     expect(timeline.at(-1)).toEqual({ at: 1280, grid: gridOf(ADD_AUTHORIZED) });
     expect(vi.getTimerCount()).toBe(0);
@@ -179,7 +160,7 @@ describe('add-authorize shows on the grid', () => {
 
   test('Corvand: the grid goes dark at once and ends all light blue at 870 ms', async () => {
     const timeline = await recordTimeline(corvandAddActiveScreen);
-    expect(timeline).toEqual(expectedShow(CORVAND_ADD_ACTIVE_SCREEN, gridOf(BEFORE)));
+    expect(timeline).toEqual(expectedShow(corvandAddActiveScreen, gridOf(BEFORE)));
     expect(timeline[0]).toEqual({ at: 0, grid: '' });
     expect(timeline.at(-1)).toEqual({ at: 870, grid: ALL_LIGHTBLUE2 });
     expect(vi.getTimerCount()).toBe(0);
@@ -203,7 +184,7 @@ describe('add-authorize loops on the grid', () => {
   test('plain: the found picture for 300 ms, then a frame every 300 ms', async () => {
     const timeline = await recordTimeline(loopAddActiveScreen, 2700);
     expect(timeline.filter((m) => m.at < 2700)).toEqual(
-      moments(LOOP_ADD_ACTIVE_SCREEN.frames, 2, 300, gridOf(BEFORE)),
+      moments(loopAddActiveScreen.frames, 2, 300, gridOf(BEFORE)),
     );
     ctx.stopRunLoopBackground = true;
     await vi.runAllTimersAsync();
@@ -211,15 +192,13 @@ describe('add-authorize loops on the grid', () => {
 
   test('Corvand: its first frame at once, without clearing first, then rounds of 735 ms', async () => {
     const timeline = await recordTimeline(loopAddCorvandActiveScreen, 2 * 735);
-    expect(timeline.filter((m) => m.at < 2 * 735)).toEqual(
-      moments(LOOP_ADD_CORVAND_ACTIVE_SCREEN.frames, 2, 0),
-    );
+    expect(timeline.filter((m) => m.at < 2 * 735)).toEqual(moments(loopAddCorvandActiveScreen.frames, 2, 0));
     ctx.stopRunLoopBackground = true;
     await vi.runAllTimersAsync();
   });
 
-  const plain = LOOP_ADD_ACTIVE_SCREEN.frames;
-  const corvand = LOOP_ADD_CORVAND_ACTIVE_SCREEN.frames;
+  const plain = loopAddActiveScreen.frames;
+  const corvand = loopAddCorvandActiveScreen.frames;
   test.each([
     // Raised during a hold: the frame on show stays lit.
     {
@@ -268,8 +247,8 @@ describe('add-authorize loops on the grid', () => {
 
   // The rounds are cut to three here; the data's cap and round length give the full time.
   test.each([
-    ['plain, on frame 4', LOOP_ADD_ACTIVE_SCREEN, 1_200_000, gridOf(plain[3].lists)],
-    ['Corvand, all light blue', LOOP_ADD_CORVAND_ACTIVE_SCREEN, 735_000, ALL_LIGHTBLUE2],
+    ['plain, on frame 4', loopAddActiveScreen, 1_200_000, gridOf(plain[3].lists)],
+    ['Corvand, all light blue', loopAddCorvandActiveScreen, 735_000, ALL_LIGHTBLUE2],
   ] as const)('left alone to its round cap, ends %s', async (_, loop: LedLoop, end, grid) => {
     const round = sum(holds(loop.frames));
     // A hold-first loop waits before its first frame and ends right after its last draw.

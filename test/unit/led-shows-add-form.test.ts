@@ -1,39 +1,22 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  CORVAND_ADD_SCREEN_FORM,
-  MUROK_ADD_SCREEN_FORM,
-  corvandAddScreenForm,
-  murokAddScreenForm,
-} from '../../site/common/led/shows/addFormShows.ts';
-import { PALETTE, setLight, type LedPicture } from '../../site/common/led/screen.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { corvandAddScreenForm, murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
+import type { LedPicture } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   recordTimeline,
   holds,
   expectPicture,
   EMBLEM,
+  cellsOf,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+showGrid();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  mountGrid();
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const cellsOf = (picture: LedPicture, ...only: string[]) =>
-  picture
-    .filter((list) => only.length === 0 || only.includes(list.color))
-    .flatMap((list) => list.cells.split(','));
 const side = (id: string) => ('ABCD'.includes(id[1]) ? 'left' : 'right');
 const ROWS = ['1', '2', '3', '4', '5', '6', '7', '8'];
 
@@ -58,8 +41,8 @@ function sides(picture: LedPicture, colours: string[]): (string | null)[] {
 
 describe('add-form data', () => {
   test.each([
-    ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM.frames],
-    ['corvandAddScreenForm', CORVAND_ADD_SCREEN_FORM.frames],
+    ['murokAddScreenForm', murokAddScreenForm.frames],
+    ['corvandAddScreenForm', corvandAddScreenForm.frames],
   ] as const)('%s: known cells, none twice, full opacity, ending dark', (label, frames) => {
     expectValidFrames(frames, label);
     expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
@@ -67,7 +50,7 @@ describe('add-form data', () => {
   });
 
   test('plain: the pink emblem for 500 ms, 32 helix frames of 50 ms', () => {
-    const frames = MUROK_ADD_SCREEN_FORM.frames;
+    const frames = murokAddScreenForm.frames;
     expect(holds(frames)).toEqual([500, ...Array<number>(32).fill(50), 0]);
     expectPicture(frames[0].lists, [{ color: 'PINK', cells: EMBLEM.full }]);
     const helix = frames.slice(1, 33);
@@ -79,7 +62,7 @@ describe('add-form data', () => {
   });
 
   test('plain: three crossings rise, the strands change sides and withdraw into the top corners', () => {
-    const frame = (n: number) => MUROK_ADD_SCREEN_FORM.frames[n - 1].lists;
+    const frame = (n: number) => murokAddScreenForm.frames[n - 1].lists;
     // Where the crossing stands: formed at the bottom, at the middle, at the top.
     expect([6, 9, 17, 21, 26, 29, 30].map((n) => crossings(frame(n)))).toEqual([
       [8],
@@ -103,7 +86,7 @@ describe('add-form data', () => {
   });
 
   test('Corvand: particles thin out to 1B, a pause, then 44 helix frames, all of 35 ms', () => {
-    const frames = CORVAND_ADD_SCREEN_FORM.frames;
+    const frames = corvandAddScreenForm.frames;
     expect(holds(frames)).toEqual([...Array<number>(54).fill(35), 0]);
     const particles = frames.slice(0, 9);
     expect(particles.map((frame) => litCount(frame.lists))).toEqual([25, 29, 15, 9, 13, 7, 4, 5, 1]);
@@ -126,7 +109,7 @@ describe('add-form data', () => {
   });
 
   test('Corvand: three crossings rise, with dark yellow glinting beside the yellow strand in 20 frames', () => {
-    const frame = (n: number) => CORVAND_ADD_SCREEN_FORM.frames[n - 1].lists;
+    const frame = (n: number) => corvandAddScreenForm.frames[n - 1].lists;
     expect([16, 17, 21, 31, 37, 43, 46, 48].map((n) => crossings(frame(n)))).toEqual([
       [8],
       [7],
@@ -140,7 +123,7 @@ describe('add-form data', () => {
     expect(sides(frame(13), ['YELLOW', 'BLUE'])).toEqual(['left', 'right']);
     expect(sides(frame(34), ['YELLOW', 'BLUE'])).toEqual(['right', 'left']);
     expect(sides(frame(45), ['YELLOW', 'BLUE'])).toEqual(['left', 'right']);
-    const helix = CORVAND_ADD_SCREEN_FORM.frames.slice(10, 54);
+    const helix = corvandAddScreenForm.frames.slice(10, 54);
     const glints = helix.map((f) => cellsOf(f.lists, 'YELLOWDARK'));
     expect(glints.filter((cells) => cells.length > 0)).toHaveLength(20);
     expect(glints.findIndex((cells) => cells.length > 0) + 11).toBe(17);
@@ -163,8 +146,8 @@ describe('add-form data', () => {
 
 describe('add-form shows on the grid', () => {
   test.each([
-    ['murokAddScreenForm', murokAddScreenForm, MUROK_ADD_SCREEN_FORM, 2100],
-    ['corvandAddScreenForm', corvandAddScreenForm, CORVAND_ADD_SCREEN_FORM, 1890],
+    ['murokAddScreenForm', murokAddScreenForm, murokAddScreenForm, 2100],
+    ['corvandAddScreenForm', corvandAddScreenForm, corvandAddScreenForm, 1890],
   ] as const)('%s replaces the picture at once and leaves the grid dark', async (_, run, show, end) => {
     const timeline = await recordTimeline(run);
     expect(timeline).toEqual(expectedShow(show, gridOf(BEFORE)));

@@ -10,47 +10,27 @@ import {
   loopAddCorvandActiveScreen,
   murokAddActiveScreen,
   ADD_AUTHORIZED,
-  LOOP_ADD_ACTIVE_SCREEN,
 } from '../../site/common/led/shows/addAuthorizeShows.ts';
+import { corvandAddScreenForm, murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
 import {
-  corvandAddScreenForm,
-  murokAddScreenForm,
-  MUROK_ADD_SCREEN_FORM,
-} from '../../site/common/led/shows/addFormShows.ts';
-import {
-  LOOP_ADD_SCREEN,
-  MUROK_ADD_SCREEN,
+  loopAddScreen,
+  murokAddScreen,
   SIDE_COLUMNS,
   corvandMoreScreen,
   loopAddCorvandScreen,
-  loopAddScreen,
   loopMoreCorvandScreen,
   murokAddCorvandScreen,
-  murokAddScreen,
   murokMoreScreen,
 } from '../../site/common/led/shows/addShows.ts';
 import {
-  CHARGE_SCREEN,
-  LOOP_CHANGE_SCREEN,
-  LOOP_CHANGE_SCREEN_CORVAND,
   chargeScreen,
-  chargeScreenCorvand,
   loopChangeScreen,
   loopChangeScreenCorvand,
+  chargeScreenCorvand,
 } from '../../site/common/led/shows/chargeShows.ts';
+import { LED_IDS, clearLightMurok, type LedPicture, type LedShow } from '../../site/common/led/screen.ts';
+import { keyPicture, loadScreenHenshin } from '../../site/common/led/screenHenshin.ts';
 import {
-  LED_IDS,
-  clearLightMurok,
-  playShow,
-  type LedPicture,
-  type LedShow,
-} from '../../site/common/led/screen.ts';
-import { keyPicture, loadScreenHenshin, playHenshinShow } from '../../site/common/led/screenHenshin.ts';
-import {
-  BEFORE_HENSHIN,
-  BEFORE_HENSHIN_CORVAND,
-  LOOP_CORVAND_SCREEN,
-  LOOP_SPIDER_SCREEN,
   beforeHenshin,
   beforeHenshinCorvand,
   loopCorvandScreen,
@@ -63,12 +43,13 @@ import {
   gridOf,
   mountGrid,
   readGrid,
+  play,
   recordTimeline,
   type Moment,
+  type Run,
 } from './led-timeline.ts';
 
 type Mode = 'plain' | 'corvand';
-type Run = () => unknown;
 
 /** What one page step does on the screen, in one mode. */
 interface StepPlan {
@@ -96,6 +77,7 @@ const SOUND = {
 // Stand-ins for the shows of other steps: what they share with the real ones
 // is how they treat the stop flag and the grid.
 const TRANSFORMATION: LedShow = {
+  transformation: true,
   frames: [
     { lists: [{ color: 'WHITE', cells: '1A,1H' }], hold: 1500 },
     { lists: [{ color: 'WHITE', cells: '8A,8H' }], hold: 0 },
@@ -136,8 +118,8 @@ const PAGE_STEPS = {
   },
   // The transformation show raises the flag itself.
   transformation: {
-    plain: { show: () => playHenshinShow(TRANSFORMATION), sound: SOUND.henshin },
-    corvand: { show: () => playHenshinShow(TRANSFORMATION), sound: SOUND.henshin },
+    plain: { show: TRANSFORMATION, sound: SOUND.henshin },
+    corvand: { show: TRANSFORMATION, sound: SOUND.henshin },
   },
   charge: {
     plain: { flag: false, show: chargeScreen, sound: SOUND.charge, atSoundEnd: { run: loopChangeScreen } },
@@ -163,8 +145,8 @@ const PAGE_STEPS = {
     },
   },
   finisher: {
-    plain: { flag: true, clears: true, show: () => playShow(FINISHER), sound: SOUND.lever },
-    corvand: { flag: true, clears: true, show: () => playShow(FINISHER), sound: SOUND.lever },
+    plain: { flag: true, clears: true, show: FINISHER, sound: SOUND.lever },
+    corvand: { flag: true, clears: true, show: FINISHER, sound: SOUND.lever },
   },
   add: {
     plain: {
@@ -205,17 +187,17 @@ function pageStep(name: StepName, mode: Mode): void {
   const plan: StepPlan = PAGE_STEPS[name][mode];
   if (plan.flag !== undefined) ctx.stopRunLoopBackground = plan.flag;
   if (plan.clears) clearLightMurok();
-  void plan.show();
+  void play(plan.show);
   const sound = createSound(plan.sound);
   sound.onended = () => {
     const next = plan.atSoundEnd;
     if (!next) return;
     if (next.flag !== undefined) ctx.stopRunLoopBackground = next.flag;
-    void next.run();
+    void play(next.run);
   };
   sound.play();
   const later = plan.afterStart;
-  if (later) after(later.ms, () => void later.run());
+  if (later) after(later.ms, () => void play(later.run));
 }
 
 /** Takes the steps at their times (ms) and records the grid until `until` ms. */
@@ -238,7 +220,7 @@ function gridAt(timeline: Moment[], at: number): string {
 
 const grid = (picture: LedPicture) => gridOf(picture);
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
-const SPIDER = LOOP_SPIDER_SCREEN.frames.map((frame) => grid(frame.lists));
+const SPIDER = loopSpiderScreen.frames.map((frame) => grid(frame.lists));
 const STAND_IN = TRANSFORMATION.frames.map((frame) => grid(frame.lists));
 
 function useSounds(lengths: Record<string, number>): void {
@@ -267,7 +249,7 @@ describe('standby', () => {
       8000,
     );
     expect(distinct(timeline.filter((moment) => moment.at <= 2200))).toEqual(
-      distinct(expectedShow(BEFORE_HENSHIN)),
+      distinct(expectedShow(beforeHenshin)),
     );
     expect(gridAt(timeline, 2999)).toBe(ALL_BLUE);
     expect(gridAt(timeline, 3000)).toBe(SPIDER[0]);
@@ -282,7 +264,7 @@ describe('standby', () => {
   test('plain, sound shorter than the intro: loop and intro interleave, the end picture stays until the loop’s next frame', async () => {
     useSounds({ standby: 1000 });
     const timeline = await replay([[0, 'standby', 'plain']], 3000);
-    const intro = expectedShow(BEFORE_HENSHIN);
+    const intro = expectedShow(beforeHenshin);
     expect(gridAt(timeline, 1000)).toBe(SPIDER[0]);
     // The intro's frames still come at their times.
     expect(gridAt(timeline, 1200)).toBe(intro.find((moment) => moment.at === 1200)?.grid);
@@ -299,11 +281,11 @@ describe('standby', () => {
       useSounds({ standby: length });
       const timeline = await replay([[0, 'standby', 'corvand']], 3700);
       expect(distinct(timeline.filter((moment) => moment.at <= 2590))).toEqual(
-        distinct(expectedShow(BEFORE_HENSHIN_CORVAND)),
+        distinct(expectedShow(beforeHenshinCorvand)),
       );
       expect(gridAt(timeline, 2899)).toBe(ALL_BLUE);
       expect(distinct(timeline.filter((moment) => moment.at >= 2900 && moment.at <= 3600))).toEqual(
-        LOOP_CORVAND_SCREEN.frames
+        loopCorvandScreen.frames
           .slice(0, 15)
           .map((frame, index) => ({ at: 2900 + 50 * index, grid: grid(frame.lists) })),
       );
@@ -365,8 +347,8 @@ describe('charge', () => {
       ],
       4000,
     );
-    const loop = LOOP_CHANGE_SCREEN.frames.map((frame) => grid(frame.lists));
-    const show = expectedShow(CHARGE_SCREEN);
+    const loop = loopChangeScreen.frames.map((frame) => grid(frame.lists));
+    const show = expectedShow(chargeScreen);
     expect(gridAt(timeline, 1549)).toBe(gridAt(show, 1549));
     expect(gridAt(timeline, 1550)).toBe(loop[0]);
     expect(gridAt(timeline, 1600)).toBe(gridAt(show, 1600));
@@ -386,12 +368,12 @@ describe('charge', () => {
     const timeline = await replay([[0, 'charge', 'corvand']], 2700);
     expect(gridAt(timeline, 870)).toBe('');
     expect(gridAt(timeline, 2499)).toBe('');
-    expect(gridAt(timeline, 2500)).toBe(grid(LOOP_CHANGE_SCREEN_CORVAND.frames[0].lists));
+    expect(gridAt(timeline, 2500)).toBe(grid(loopChangeScreenCorvand.frames[0].lists));
   });
 });
 
 describe('add and more', () => {
-  const ADD_LOOP = [...(LOOP_ADD_SCREEN.intro ?? []), ...LOOP_ADD_SCREEN.frames].map((frame) =>
+  const ADD_LOOP = [...(loopAddScreen.intro ?? []), ...loopAddScreen.frames].map((frame) =>
     grid(frame.lists),
   );
 
@@ -405,7 +387,7 @@ describe('add and more', () => {
       3400,
     );
     // Add: the loop starts at 500 ms and interleaves with the transition until its side columns at 720 ms.
-    expect(gridAt(timeline, 560)).toBe(grid(MUROK_ADD_SCREEN.frames[6].lists));
+    expect(gridAt(timeline, 560)).toBe(grid(murokAddScreen.frames[6].lists));
     expect(gridAt(timeline, 580)).toBe(ADD_LOOP[0]);
     expect(gridAt(timeline, 720)).toBe(grid(SIDE_COLUMNS));
     expect(gridAt(timeline, 740)).toBe(ADD_LOOP[2]);
@@ -414,7 +396,7 @@ describe('add and more', () => {
     expect(ADD_LOOP).toContain(lastAdd);
     expect(gridAt(timeline, 2079)).toBe(lastAdd);
     // At the lever sound's end the charged loop starts and interleaves until the transition goes dark at 2800 ms.
-    const charged = LOOP_CHANGE_SCREEN.frames.map((frame) => grid(frame.lists));
+    const charged = loopChangeScreen.frames.map((frame) => grid(frame.lists));
     expect(ctx.stopRunLoopBackground).toBe(false);
     expect(gridAt(timeline, 2500)).toBe(charged[0]);
     expect(gridAt(timeline, 2800)).toBe('');
@@ -451,17 +433,17 @@ describe('add-authorize and dominate', () => {
       ],
       9000,
     );
-    const ADD_LOOP = [...(LOOP_ADD_SCREEN.intro ?? []), ...LOOP_ADD_SCREEN.frames].map((frame) =>
+    const ADD_LOOP = [...(loopAddScreen.intro ?? []), ...loopAddScreen.frames].map((frame) =>
       grid(frame.lists),
     );
     expect(ADD_LOOP).toContain(gridAt(timeline, 2079));
     expect(gridAt(timeline, 2080)).not.toBe(gridAt(timeline, 2079));
     // The sound ends before the show: the show's last frame at 3280 ms, the loop's first at 3300 ms.
     expect(gridAt(timeline, 3280)).toBe(grid(ADD_AUTHORIZED));
-    expect(gridAt(timeline, 3600)).toBe(grid(LOOP_ADD_ACTIVE_SCREEN.frames[1].lists));
+    expect(gridAt(timeline, 3600)).toBe(grid(loopAddActiveScreen.frames[1].lists));
     // Dominate: the form show at once, the authorize loop draws nothing more.
-    expect(gridAt(timeline, 4000)).toBe(grid(MUROK_ADD_SCREEN_FORM.frames[0].lists));
-    expect(gridAt(timeline, 4499)).toBe(grid(MUROK_ADD_SCREEN_FORM.frames[0].lists));
+    expect(gridAt(timeline, 4000)).toBe(grid(murokAddScreenForm.frames[0].lists));
+    expect(gridAt(timeline, 4499)).toBe(grid(murokAddScreenForm.frames[0].lists));
     // The item display starts at the sound's end, interleaves with the show and has the last word.
     await vi.runAllTimersAsync();
     expect(readGrid()).toBe(gridOf(keyPicture('batta', 1) ?? []));

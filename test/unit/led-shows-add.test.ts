@@ -1,68 +1,45 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
-  CORNER_SWEEP,
-  CORVAND_MORE_SCREEN,
-  LOOP_ADD_CORVAND_SCREEN,
-  LOOP_ADD_SCREEN,
-  LOOP_MORE_CORVAND_SCREEN,
-  MUROK_ADD_CORVAND_SCREEN,
-  MUROK_ADD_SCREEN,
-  MUROK_MORE_SCREEN,
-  SIDE_COLUMNS,
-  SIDE_COLUMNS_CORVAND,
   corvandMoreScreen,
-  halfTurn,
   loopAddCorvandScreen,
   loopAddScreen,
   loopMoreCorvandScreen,
   murokAddCorvandScreen,
   murokAddScreen,
   murokMoreScreen,
-  sweepPicture,
+  SIDE_COLUMNS,
+  SIDE_COLUMNS_CORVAND,
 } from '../../site/common/led/shows/addShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type HoldFirstLoop,
   type LedFrame,
   type LedLoop,
   type LedPicture,
   type LedShow,
+  type PaletteName,
 } from '../../site/common/led/screen.ts';
 import {
   expectValidFrames,
   expectedShow,
   gridOf,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
   holds,
   counts,
   expectPicture,
+  type Run,
+  sum,
+  cellsOf,
+  colours,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-// What the grid shows when a show or loop starts.
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+const ctx = showGrid();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const cellsOf = (picture: LedPicture, color?: string) =>
-  picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
-const colours = (picture: LedPicture) =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const cell = (row: number, column: string) => (row >= 1 && row <= 8 ? [`${row}${column}`] : []);
 
 /** The arrow with its head on row `row`: D and E of the head row, C to F below, C and F below that. */
@@ -89,7 +66,7 @@ function holdFirstMoments(loop: HoldFirstLoop, rounds: number, before: string): 
   return moments;
 }
 
-async function stopped(run: () => Promise<void>, raise: number): Promise<Moment | undefined> {
+async function stopped(run: Run, raise: number): Promise<Moment | undefined> {
   if (raise === 0) ctx.stopRunLoopBackground = true;
   else setTimeout(() => (ctx.stopRunLoopBackground = true), raise);
   const timeline = await recordTimeline(run);
@@ -97,15 +74,108 @@ async function stopped(run: () => Promise<void>, raise: number): Promise<Moment 
   return timeline.at(-1);
 }
 
+// The rule the Corvand more loop's frames follow: passes over a sweep from
+// the corners 1A and 8H to the middle.
+
+/** The corner sweep: all 64 cells in 16 steps, each cell with its half-turn partner. */
+const CORNER_SWEEP: readonly (readonly string[])[] = [
+  ['1A', '8H'],
+  ['2A', '7H'],
+  ['3A', '6H'],
+  ['4A', '5H'],
+  ['5A', '4H'],
+  ['1B', '8G'],
+  ['2B', '3B', '6A', '7G', '6G', '3H'],
+  ['4B', '5G'],
+  ['7A', '2H'],
+  ['8A', '1C', '5B', '1H', '8F', '4G'],
+  ['2C', '3C', '6B', '7F', '6F', '3G'],
+  ['1D', '4C', '7B', '8E', '5F', '2G'],
+  ['2D', '5C', '8B', '7E', '4F', '1G'],
+  ['1E', '3D', '4D', '6C', '8D', '6E', '5E', '3F'],
+  ['2E', '4E', '7C', '7D', '5D', '2F'],
+  ['8C', '6D', '1F', '3E'],
+];
+
+/** The cell a half turn of the grid puts in the place of `id`. */
+const halfTurn = (id: string): string => LED_IDS[63 - LED_IDS.indexOf(id)];
+
+// The order in which a pass's tail puts cells out: step by step, each cell
+// of a step's first half followed by its partner.
+const TAIL_ORDER = CORNER_SWEEP.flatMap((step) =>
+  step.slice(0, step.length / 2).flatMap((id) => [id, halfTurn(id)]),
+);
+
+/**
+ * A pass over the corner sweep: its colour, the frame it starts at, and for
+ * each frame from there the steps its head has lit and the cells its tail has
+ * put out.
+ */
+interface SweepPass {
+  readonly color: PaletteName;
+  readonly first: number;
+  readonly track: readonly (readonly [head: number, out: number])[];
+}
+
+// Heads and tails per frame; the tails keep some ten steps behind the heads.
+const SWEEP_PASSES: readonly SweepPass[] = [
+  {
+    color: 'LIGHTBLUE',
+    first: 1,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
+      [11, 2], [12, 4], [13, 6], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18], [16, 22],
+      [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60], [16, 62],
+    ],
+  },
+  {
+    color: 'LIGHTBLUE',
+    first: 21,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
+      [11, 2], [12, 4], [13, 6], [13, 8], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18],
+      [16, 22], [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60],
+      [16, 62],
+    ],
+  },
+  {
+    color: 'YELLOW',
+    first: 42,
+    // prettier-ignore
+    track: [
+      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [9, 0],
+      [10, 0], [11, 2], [12, 4], [12, 6], [13, 8], [14, 10], [14, 12], [15, 18], [16, 22], [16, 28],
+      [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 56],
+    ],
+  },
+];
+
+/** What the passes light at frame `frame` of a round: one list per colour, passes in order. */
+function sweepPicture(frame: number): LedPicture {
+  const cells = new Map<PaletteName, string[]>();
+  for (const pass of SWEEP_PASSES) {
+    const at = pass.track[frame - pass.first];
+    if (!at) continue;
+    const [head, out] = at;
+    const lit = CORNER_SWEEP.slice(0, head).reduce((sum, step) => sum + step.length, 0);
+    cells.set(pass.color, [...(cells.get(pass.color) ?? []), ...TAIL_ORDER.slice(out, lit)]);
+  }
+  return [...cells]
+    .filter(([, ids]) => ids.length > 0)
+    .map(([color, ids]) => ({ color, cells: ids.join(',') }));
+}
+
 describe('add and more data', () => {
   const SHOWS: [string, readonly LedFrame[]][] = [
-    ['murokAddScreen', MUROK_ADD_SCREEN.frames],
-    ['murokAddCorvandScreen', MUROK_ADD_CORVAND_SCREEN.frames],
-    ['loopAddScreen', [...(LOOP_ADD_SCREEN.intro ?? []), ...LOOP_ADD_SCREEN.frames]],
-    ['loopAddCorvandScreen', [...(LOOP_ADD_CORVAND_SCREEN.intro ?? []), ...LOOP_ADD_CORVAND_SCREEN.frames]],
-    ['murokMoreScreen', MUROK_MORE_SCREEN.frames],
-    ['corvandMoreScreen', CORVAND_MORE_SCREEN.frames],
-    ['loopMoreCorvandScreen', LOOP_MORE_CORVAND_SCREEN.frames],
+    ['murokAddScreen', murokAddScreen.frames],
+    ['murokAddCorvandScreen', murokAddCorvandScreen.frames],
+    ['loopAddScreen', [...(loopAddScreen.intro ?? []), ...loopAddScreen.frames]],
+    ['loopAddCorvandScreen', [...(loopAddCorvandScreen.intro ?? []), ...loopAddCorvandScreen.frames]],
+    ['murokMoreScreen', murokMoreScreen.frames],
+    ['corvandMoreScreen', corvandMoreScreen.frames],
+    ['loopMoreCorvandScreen', loopMoreCorvandScreen.frames],
   ];
   test.each(SHOWS)('%s: known cells, none twice, full opacity', (label, frames) => {
     expectValidFrames(frames, label);
@@ -119,20 +189,20 @@ describe('add and more data', () => {
   });
 
   test('the add transitions end on the side columns alone, with no hold', () => {
-    expect(MUROK_ADD_SCREEN.leadIn).toBe(80);
-    expect(holds(MUROK_ADD_SCREEN.frames)).toEqual([80, 80, 80, 80, 80, 80, 80, 80, 0]);
-    expectPicture(MUROK_ADD_SCREEN.frames[8].lists, SIDE_COLUMNS);
-    expect(MUROK_ADD_CORVAND_SCREEN.leadIn).toBe(35);
-    expect(holds(MUROK_ADD_CORVAND_SCREEN.frames)).toEqual([35, 70, 35, 35, 35, 35, 35, 35, 35, 35, 35, 0]);
-    expect(counts(MUROK_ADD_CORVAND_SCREEN.frames)).toEqual([18, 36, 60, 64, 54, 48, 48, 40, 36, 35, 34, 32]);
-    expectPicture(MUROK_ADD_CORVAND_SCREEN.frames[11].lists, SIDE_COLUMNS_CORVAND);
+    expect(murokAddScreen.leadIn).toBe(80);
+    expect(holds(murokAddScreen.frames)).toEqual([80, 80, 80, 80, 80, 80, 80, 80, 0]);
+    expectPicture(murokAddScreen.frames[8].lists, SIDE_COLUMNS);
+    expect(murokAddCorvandScreen.leadIn).toBe(35);
+    expect(holds(murokAddCorvandScreen.frames)).toEqual([35, 70, 35, 35, 35, 35, 35, 35, 35, 35, 35, 0]);
+    expect(counts(murokAddCorvandScreen.frames)).toEqual([18, 36, 60, 64, 54, 48, 48, 40, 36, 35, 34, 32]);
+    expectPicture(murokAddCorvandScreen.frames[11].lists, SIDE_COLUMNS_CORVAND);
     // Frame 3 is the whole grid but its four corners.
-    const third = cellsOf(MUROK_ADD_CORVAND_SCREEN.frames[2].lists);
+    const third = cellsOf(murokAddCorvandScreen.frames[2].lists);
     expect(LED_IDS.filter((id) => !third.includes(id))).toEqual(['1A', '1H', '8A', '8H']);
   });
 
   test('plain add loop: every frame is the arrow of its head rows between the side columns', () => {
-    const loop = LOOP_ADD_SCREEN;
+    const loop = loopAddScreen;
     expect(loop).toMatchObject({ shape: 'hold-first', cap: 1000, openingWait: 80 });
     const frames = [...(loop.intro ?? []), ...loop.frames];
     expect(holds(frames)).toEqual(Array<number>(11).fill(80));
@@ -151,7 +221,7 @@ describe('add and more data', () => {
   });
 
   test('Corvand add loop: red arrows, one or two neighbouring head rows each, between the side columns', () => {
-    const loop = LOOP_ADD_CORVAND_SCREEN;
+    const loop = loopAddCorvandScreen;
     expect(loop).toMatchObject({ shape: 'hold-first', cap: 1000, openingWait: 0 });
     expect(holds(loop.intro ?? [])).toEqual([70, 35, 35, 35, 35, 35]);
     expect(holds(loop.frames)).toEqual(Array<number>(9).fill(35));
@@ -171,21 +241,21 @@ describe('add and more data', () => {
   });
 
   test('more transitions: stripes across the whole grid, breaking up, then dark', () => {
-    expect(MUROK_MORE_SCREEN.leadIn).toBe(80);
-    expect(holds(MUROK_MORE_SCREEN.frames)).toEqual([...Array<number>(9).fill(80), 0]);
-    expect(counts(MUROK_MORE_SCREEN.frames).slice(2)).toEqual([64, 64, 58, 49, 34, 24, 11, 0]);
+    expect(murokMoreScreen.leadIn).toBe(80);
+    expect(holds(murokMoreScreen.frames)).toEqual([...Array<number>(9).fill(80), 0]);
+    expect(counts(murokMoreScreen.frames).slice(2)).toEqual([64, 64, 58, 49, 34, 24, 11, 0]);
     const stripes = (picture: LedPicture) =>
       [...'ABCDEFGH'].map(
         (column) => new Set(LED_IDS.filter((id) => id[1] === column).map((id) => colours(picture)[id])),
       );
     const columns = (middle: string) =>
       ['ORANGE', 'RED', 'PINK', middle, middle, 'PINK', 'RED', 'ORANGE'].map((c) => new Set([c]));
-    expect(stripes(MUROK_MORE_SCREEN.frames[2].lists)).toEqual(columns('VIOLET'));
-    expect(stripes(MUROK_MORE_SCREEN.frames[3].lists)).toEqual(columns('BLUE'));
-    expect(CORVAND_MORE_SCREEN.leadIn).toBe(35);
-    expect(holds(CORVAND_MORE_SCREEN.frames)).toEqual([35, 35, 35, 70, 35, 35, 35, 35, 35, 0]);
-    expect(counts(CORVAND_MORE_SCREEN.frames)).toEqual([22, 44, 44, 64, 57, 48, 35, 22, 11, 0]);
-    const [, second, third] = CORVAND_MORE_SCREEN.frames;
+    expect(stripes(murokMoreScreen.frames[2].lists)).toEqual(columns('VIOLET'));
+    expect(stripes(murokMoreScreen.frames[3].lists)).toEqual(columns('BLUE'));
+    expect(corvandMoreScreen.leadIn).toBe(35);
+    expect(holds(corvandMoreScreen.frames)).toEqual([35, 35, 35, 70, 35, 35, 35, 35, 35, 0]);
+    expect(counts(corvandMoreScreen.frames)).toEqual([22, 44, 44, 64, 57, 48, 35, 22, 11, 0]);
+    const [, second, third] = corvandMoreScreen.frames;
     expect(gridOf(second.lists)).toBe(gridOf(third.lists));
   });
 
@@ -203,10 +273,12 @@ describe('add and more data', () => {
   });
 
   test('Corvand more loop: passes over the sweep, the written-out frames among them', () => {
-    const round = LOOP_MORE_CORVAND_SCREEN.frames;
-    expect(LOOP_MORE_CORVAND_SCREEN).toMatchObject({ shape: 'clear-first', cap: 1000 });
+    const round = loopMoreCorvandScreen.frames;
+    expect(loopMoreCorvandScreen).toMatchObject({ shape: 'clear-first', cap: 1000 });
     expect(holds(round)).toEqual(Array<number>(69).fill(35));
-    for (const frame of [1, 10, 18, 21, 42, 52]) {
+    // Every frame but 68, whose last yellow cells no pass gives, is what the passes light.
+    for (let frame = 1; frame <= 69; frame++) {
+      if (frame === 68) continue;
       expect(colours(round[frame - 1].lists), `frame ${frame}`).toEqual(colours(sweepPicture(frame)));
     }
     expectPicture(round[68].lists, []);
@@ -224,7 +296,7 @@ describe('add and more data', () => {
   });
 
   test('Corvand more loop: each head lights whole steps, reaching them at the frames told', () => {
-    const round = LOOP_MORE_CORVAND_SCREEN.frames;
+    const round = loopMoreCorvandScreen.frames;
     const lights = (frame: number, step: number, color: string) =>
       CORNER_SWEEP[step - 1].every((id) => cellsOf(round[frame - 1].lists, color).includes(id));
     const untouched = (frame: number, step: number, color: string) =>
@@ -253,17 +325,17 @@ describe('add and more data', () => {
 
 describe('add and more transitions on the grid', () => {
   test.each([
-    ['murokAddScreen', murokAddScreen, MUROK_ADD_SCREEN, 80, 720, gridOf(SIDE_COLUMNS)],
+    ['murokAddScreen', murokAddScreen, murokAddScreen, 80, 720, gridOf(SIDE_COLUMNS)],
     [
       'murokAddCorvandScreen',
       murokAddCorvandScreen,
-      MUROK_ADD_CORVAND_SCREEN,
+      murokAddCorvandScreen,
       35,
       455,
       gridOf(SIDE_COLUMNS_CORVAND),
     ],
-    ['murokMoreScreen', murokMoreScreen, MUROK_MORE_SCREEN, 80, 800, ''],
-    ['corvandMoreScreen', corvandMoreScreen, CORVAND_MORE_SCREEN, 35, 385, ''],
+    ['murokMoreScreen', murokMoreScreen, murokMoreScreen, 80, 800, ''],
+    ['corvandMoreScreen', corvandMoreScreen, corvandMoreScreen, 35, 385, ''],
   ] as const)(
     '%s keeps the picture through its lead-in and ends as told',
     async (_, run, show: LedShow, leadIn, end, grid) => {
@@ -280,7 +352,7 @@ describe('add and more transitions on the grid', () => {
 describe('add and more loops on the grid', () => {
   test('plain add loop: the found picture for 80 ms, the intro, then rounds of 480 ms', async () => {
     const timeline = await recordTimeline(loopAddScreen, 400 + 2 * 480);
-    const loop = LOOP_ADD_SCREEN;
+    const loop = loopAddScreen;
     expect(timeline.filter((m) => m.at <= 1360)).toEqual(holdFirstMoments(loop, 2, gridOf(BEFORE)));
     expect(timeline.find((m) => m.at === 480)?.grid).toBe(gridOf(loop.frames[0].lists));
     ctx.stopRunLoopBackground = true;
@@ -289,7 +361,7 @@ describe('add and more loops on the grid', () => {
 
   test('Corvand add loop: draws its intro at once, I6 is held by the first round’s first hold', async () => {
     const timeline = await recordTimeline(loopAddCorvandScreen, 210 + 2 * 315);
-    const loop = LOOP_ADD_CORVAND_SCREEN;
+    const loop = loopAddCorvandScreen;
     expect(timeline.filter((m) => m.at <= 840)).toEqual(holdFirstMoments(loop, 2, gridOf(BEFORE)));
     expect(timeline.slice(0, 8).map((moment) => moment.at)).toEqual([0, 70, 105, 140, 175, 210, 245, 280]);
     ctx.stopRunLoopBackground = true;
@@ -300,15 +372,15 @@ describe('add and more loops on the grid', () => {
     const timeline = await recordTimeline(loopMoreCorvandScreen, 2 * 2415);
     const moments: Moment[] = [];
     for (let at = 0; at < 2 * 2415; at += 35)
-      moments.push({ at, grid: gridOf(LOOP_MORE_CORVAND_SCREEN.frames[(at / 35) % 69].lists) });
+      moments.push({ at, grid: gridOf(loopMoreCorvandScreen.frames[(at / 35) % 69].lists) });
     expect(timeline.filter((m) => m.at < 2 * 2415)).toEqual(moments);
     ctx.stopRunLoopBackground = true;
     await vi.runAllTimersAsync();
   });
 
-  const plain = [...(LOOP_ADD_SCREEN.intro ?? []), ...LOOP_ADD_SCREEN.frames];
-  const corvand = [...(LOOP_ADD_CORVAND_SCREEN.intro ?? []), ...LOOP_ADD_CORVAND_SCREEN.frames];
-  const more = LOOP_MORE_CORVAND_SCREEN.frames;
+  const plain = [...(loopAddScreen.intro ?? []), ...loopAddScreen.frames];
+  const corvand = [...(loopAddCorvandScreen.intro ?? []), ...loopAddCorvandScreen.frames];
+  const more = loopMoreCorvandScreen.frames;
   test.each([
     // Raised during a hold: the frame on show stays lit after its hold.
     { name: 'plain add loop, in L3', run: loopAddScreen, raise: 660, end: 720, grid: gridOf(plain[7].lists) },
@@ -363,9 +435,9 @@ describe('add and more loops on the grid', () => {
 
   // The rounds are cut to three here; the data's cap, intro and round length give the full time.
   test.each([
-    ['plain add loop, on L6', LOOP_ADD_SCREEN, 480_400, gridOf(plain[10].lists)],
-    ['Corvand add loop, on L9', LOOP_ADD_CORVAND_SCREEN, 315_210, gridOf(corvand[14].lists)],
-    ['Corvand more loop, dark', LOOP_MORE_CORVAND_SCREEN, 2_415_000, ''],
+    ['plain add loop, on L6', loopAddScreen, 480_400, gridOf(plain[10].lists)],
+    ['Corvand add loop, on L9', loopAddCorvandScreen, 315_210, gridOf(corvand[14].lists)],
+    ['Corvand more loop, dark', loopMoreCorvandScreen, 2_415_000, ''],
   ] as const)('left alone to its round cap, ends %s', async (_, loop: LedLoop, end, grid) => {
     const intro = loop.shape === 'hold-first' ? loop.openingWait + sum(holds(loop.intro ?? [])) : 0;
     const round = sum(holds(loop.frames));

@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import {
-  CHARGE_SCREEN,
-  CHARGE_SCREEN_CORVAND,
-  FULL_EMBLEM,
-  LOOP_CHANGE_SCREEN,
-  LOOP_CHANGE_SCREEN_CORVAND,
-  MIDDLE_EMBLEM,
-  SMALL_EMBLEM,
   chargeScreen,
   chargeScreenCorvand,
-  chevronPicture,
-  closingChevrons,
+  FULL_EMBLEM,
   loopChangeScreen,
   loopChangeScreenCorvand,
+  MIDDLE_EMBLEM,
+  SMALL_EMBLEM,
 } from '../../site/common/led/shows/chargeShows.ts';
 import {
   LED_IDS,
-  PALETTE,
   playLoop,
-  setLight,
   type LedFrame,
   type LedPicture,
   type PaletteName,
@@ -28,34 +20,20 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
   holds,
   expectPicture,
   EMBLEM,
+  sum,
+  cellsOf,
+  colours,
+  mirror,
+  showGrid,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const ids = (cells: string) => cells.split(',');
-const cellsOf = (picture: LedPicture) => picture.flatMap((list) => ids(list.cells));
-/** A picture as cell -> colour, whatever order its lists and cells come in. */
-const colours = (picture: LedPicture) =>
-  Object.fromEntries(picture.flatMap((list) => ids(list.cells).map((id) => [id, list.color])));
-const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
+const ctx = showGrid();
 
 /** What a clear-first or check-first loop shows from its start, frame by frame, for `rounds` rounds. */
 function roundMoments(frames: readonly LedFrame[], rounds: number): Moment[] {
@@ -73,10 +51,10 @@ function roundMoments(frames: readonly LedFrame[], rounds: number): Moment[] {
 describe('charge data', () => {
   test('every frame names known cells, none twice, at full opacity', () => {
     for (const [label, frames] of [
-      ['chargeScreen', CHARGE_SCREEN.frames],
-      ['chargeScreenCorvand', CHARGE_SCREEN_CORVAND.frames],
-      ['loopChangeScreen', LOOP_CHANGE_SCREEN.frames],
-      ['loopChangeScreenCorvand', LOOP_CHANGE_SCREEN_CORVAND.frames],
+      ['chargeScreen', chargeScreen.frames],
+      ['chargeScreenCorvand', chargeScreenCorvand.frames],
+      ['loopChangeScreen', loopChangeScreen.frames],
+      ['loopChangeScreenCorvand', loopChangeScreenCorvand.frames],
     ] as const) {
       expectValidFrames(frames, label);
       expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
@@ -88,7 +66,7 @@ describe('charge data', () => {
     sizes.forEach((size, index) =>
       expectPicture(size, [{ color: 'PINK', cells: Object.values(EMBLEM)[index] }]),
     );
-    const cells = sizes.map(cellsOf);
+    const cells = sizes.map((size) => cellsOf(size));
     expect(cells.map((size) => size.length)).toEqual([8, 16, 22]);
     cells.forEach((size, index) => {
       expect(new Set(size.map(mirror))).toEqual(new Set(size));
@@ -105,7 +83,7 @@ describe('charge data', () => {
             [gridOf(MIDDLE_EMBLEM)]: 'middle',
             [gridOf(FULL_EMBLEM)]: 'full',
           }[gridOf(frame.lists)];
-    expect(CHARGE_SCREEN.frames.map((frame) => [picture(frame), frame.hold])).toEqual([
+    expect(chargeScreen.frames.map((frame) => [picture(frame), frame.hold])).toEqual([
       ['dark', 100],
       ['small', 100],
       ['middle', 100],
@@ -121,13 +99,13 @@ describe('charge data', () => {
       ['small', 100],
       ['dark', 0],
     ]);
-    expect(CHARGE_SCREEN.frames.every((frame) => frame.lists.every((list) => list.color === 'PINK'))).toBe(
+    expect(chargeScreen.frames.every((frame) => frame.lists.every((list) => list.color === 'PINK'))).toBe(
       true,
     );
   });
 
   test('Corvand charge show: dark, 22 streak frames of 35 ms, dark for 1120 ms', () => {
-    const frames = CHARGE_SCREEN_CORVAND.frames;
+    const frames = chargeScreenCorvand.frames;
     expect(holds(frames)).toEqual([100, ...Array<number>(22).fill(35), 1120]);
     expect(sum(holds(frames))).toBe(1990);
     expect([frames[0], frames[23]].map((frame) => frame.lists)).toEqual([[], []]);
@@ -144,6 +122,38 @@ describe('charge data', () => {
     expect(cellsOf(streaks[21].lists).every((id) => Number(id[0]) <= 3)).toBe(true);
   });
 });
+
+// The rule the charged loops' pictures follow, closing chevrons: a band enters
+// every row at both side edges and closes on the middle columns. Rows 4 and 5 lead; the others lag behind by these steps.
+const CHEVRON_LAG = [2, 1, 1, 0, 0, 1, 1, 2] as const;
+
+/**
+ * The cells of wave step `step` for a band `width` wide, by offset from the
+ * band's head (0) back toward the edges; position 1 is columns A and H,
+ * position 4 columns D and E.
+ */
+function closingChevrons(step: number, width: number): string[][] {
+  const byOffset = Array.from({ length: width }, (): string[] => []);
+  CHEVRON_LAG.forEach((lag, row) => {
+    for (let offset = 0; offset < width; offset++) {
+      const position = step - lag - offset;
+      if (position >= 1 && position <= 4) {
+        byOffset[offset].push(LED_IDS[row * 8 + position - 1], LED_IDS[row * 8 + 8 - position]);
+      }
+    }
+  });
+  return byOffset;
+}
+
+/** A chevron step as a picture, each offset in the colour `colourOf` gives it. */
+function chevronPicture(step: number, width: number, colourOf: (offset: number) => PaletteName): LedPicture {
+  const cells = new Map<PaletteName, string[]>();
+  closingChevrons(step, width).forEach((ids, offset) => {
+    const colour = colourOf(offset);
+    if (ids.length > 0) cells.set(colour, [...(cells.get(colour) ?? []), ...ids]);
+  });
+  return [...cells].map(([color, ids]) => ({ color, cells: ids.join(',') }));
+}
 
 describe('closing chevrons', () => {
   const PLAIN = (offset: number): PaletteName => (['BLUE', 'PINK', 'RED'] as const)[offset];
@@ -167,7 +177,7 @@ describe('closing chevrons', () => {
   });
 
   test('give the plain charged loop’s eight pictures', () => {
-    const round = LOOP_CHANGE_SCREEN.frames;
+    const round = loopChangeScreen.frames;
     for (let step = 1; step <= 7; step++) {
       expect(colours(round[step - 1].lists), `step ${step}`).toEqual(colours(chevronPicture(step, 3, PLAIN)));
     }
@@ -186,7 +196,7 @@ describe('closing chevrons', () => {
       (step: number) =>
       (offset: number): PaletteName =>
         step === 7 && offset === 3 ? 'BLUE' : 'LIGHTBLUE2';
-    const round = LOOP_CHANGE_SCREEN_CORVAND.frames;
+    const round = loopChangeScreenCorvand.frames;
     for (let step = 1; step <= 8; step++) {
       expect(colours(round[step - 1].lists), `wave 1 step ${step}`).toEqual(
         colours(chevronPicture(step, 3, () => 'VIOLET')),
@@ -209,8 +219,8 @@ describe('closing chevrons', () => {
 
 describe('charged loops', () => {
   test('plain: 35 chevron frames of 80 ms, then a 550 ms dark pause drawn without a check', () => {
-    const round = LOOP_CHANGE_SCREEN.frames;
-    expect(LOOP_CHANGE_SCREEN).toMatchObject({ shape: 'clear-first', cap: 1000 });
+    const round = loopChangeScreen.frames;
+    expect(loopChangeScreen).toMatchObject({ shape: 'clear-first', cap: 1000 });
     expect(holds(round)).toEqual([...Array<number>(35).fill(80), 550]);
     expect(round[35]).toEqual({ lists: [], hold: 550, unchecked: true });
     expect(round.slice(0, 35).every((frame) => !frame.unchecked)).toBe(true);
@@ -227,8 +237,8 @@ describe('charged loops', () => {
   });
 
   test('Corvand: 27 frames, dark gaps of 35 ms between the waves', () => {
-    const round = LOOP_CHANGE_SCREEN_CORVAND.frames;
-    expect(LOOP_CHANGE_SCREEN_CORVAND).toMatchObject({ shape: 'clear-first', cap: 1000 });
+    const round = loopChangeScreenCorvand.frames;
+    expect(loopChangeScreenCorvand).toMatchObject({ shape: 'clear-first', cap: 1000 });
     const short = [9, 18, 26, 27];
     expect(holds(round)).toEqual(round.map((_, index) => (short.includes(index + 1) ? 35 : 105)));
     expect([9, 18, 27].map((frame) => round[frame - 1].lists)).toEqual([[], [], []]);
@@ -237,8 +247,8 @@ describe('charged loops', () => {
   });
 
   test.each([
-    ['loopChangeScreen', loopChangeScreen, LOOP_CHANGE_SCREEN.frames],
-    ['loopChangeScreenCorvand', loopChangeScreenCorvand, LOOP_CHANGE_SCREEN_CORVAND.frames],
+    ['loopChangeScreen', loopChangeScreen, loopChangeScreen.frames],
+    ['loopChangeScreenCorvand', loopChangeScreenCorvand, loopChangeScreenCorvand.frames],
   ] as const)('%s replaces the picture at once and draws its rounds', async (_, run, frames) => {
     const round = sum(holds(frames));
     const timeline = await recordTimeline(run, 2 * round);
@@ -248,8 +258,8 @@ describe('charged loops', () => {
     await vi.runAllTimersAsync();
   });
 
-  const plain = LOOP_CHANGE_SCREEN.frames;
-  const corvand = LOOP_CHANGE_SCREEN_CORVAND.frames;
+  const plain = loopChangeScreen.frames;
+  const corvand = loopChangeScreenCorvand.frames;
   const at = (frames: readonly LedFrame[], frame: number) => sum(holds(frames.slice(0, frame - 1)));
   test.each([
     // Raised during a hold: the frame on show stays lit.
@@ -305,8 +315,8 @@ describe('charged loops', () => {
 
   // The rounds are cut to three here; the data's cap and round length give the full time.
   test.each([
-    ['plain', LOOP_CHANGE_SCREEN, 3_350_000],
-    ['Corvand', LOOP_CHANGE_SCREEN_CORVAND, 2_555_000],
+    ['plain', loopChangeScreen, 3_350_000],
+    ['Corvand', loopChangeScreenCorvand, 2_555_000],
   ] as const)('%s, left alone to its round cap, ends dark', async (_, loop, end) => {
     const round = sum(holds(loop.frames));
     expect(loop.cap * round).toBe(end);
@@ -322,7 +332,7 @@ describe('charged loops', () => {
 describe('charge shows on the grid', () => {
   test('plain: the full emblem from 300 to 1300 ms, dark from 2200 ms', async () => {
     const timeline = await recordTimeline(chargeScreen);
-    expect(timeline).toEqual(expectedShow(CHARGE_SCREEN, ''));
+    expect(timeline).toEqual(expectedShow(chargeScreen, ''));
     const full = gridOf(FULL_EMBLEM);
     expect(timeline.filter((moment) => moment.grid === full).map((moment) => moment.at)).toEqual([300]);
     expect(timeline[4].at).toBe(1300);
@@ -333,7 +343,7 @@ describe('charge shows on the grid', () => {
   test('Corvand: dark for the first 100 ms and the last 1120 ms', async () => {
     const timeline = await recordTimeline(chargeScreenCorvand);
     // Its last frame is held: the show ends when that hold has passed.
-    expect(timeline.slice(0, -1)).toEqual(expectedShow(CHARGE_SCREEN_CORVAND, ''));
+    expect(timeline.slice(0, -1)).toEqual(expectedShow(chargeScreenCorvand, ''));
     expect(timeline.slice(0, 2).map((moment) => [moment.at, moment.grid === ''])).toEqual([
       [0, true],
       [100, false],

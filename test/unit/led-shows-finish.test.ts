@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  MUROK_FINISH_CORVAND_SCREEN,
-  MUROK_FINISH_SCREEN,
-  murokFinishCorvandScreen,
-  murokFinishScreen,
-} from '../../site/common/led/shows/finishShows.ts';
+import { murokFinishCorvandScreen, murokFinishScreen } from '../../site/common/led/shows/finishShows.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -27,6 +22,9 @@ import {
   expectPicture,
   expectFrames,
   EMBLEM,
+  play,
+  colours,
+  timedFrames,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -41,22 +39,13 @@ afterEach(() => {
 });
 
 const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-/** Each frame with the time it is drawn, from the call. */
-const timed = (show: LedShow) =>
-  show.frames.map((frame, n) => ({
-    at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
-    frame,
-  }));
 const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timed(show).find((t) => t.at === at);
+  const found = timedFrames(show).find((t) => t.at === at);
   if (!found) throw new Error(`no frame at ${at} ms`);
   return found.frame;
 };
 /** The frames the show holds, without the closing clear. */
 const held = (show: LedShow) => show.frames.slice(0, -1);
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const countOf = (picture: LedPicture, colour: PaletteName) =>
   Object.values(colours(picture)).filter((c) => c === colour).length;
 const holdCounts = (frames: readonly LedFrame[]) =>
@@ -65,12 +54,12 @@ const holdCounts = (frames: readonly LedFrame[]) =>
     {},
   );
 const darkTimes = (show: LedShow) =>
-  timed(show)
+  timedFrames(show)
     .slice(0, -1)
     .filter((t) => t.frame.lists.length === 0)
     .map((t) => t.at);
 const lit = (show: LedShow, from: number, to: number) =>
-  timed(show)
+  timedFrames(show)
     .filter((t) => t.at >= from && t.at <= to)
     .map((t) => litCount(t.frame.lists));
 const border = (id: string) => '18'.includes(id[0]) || 'AH'.includes(id[1]);
@@ -78,20 +67,20 @@ const mirrorH = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
 const mirrorV = (id: string) => String(9 - Number(id[0])) + id[1];
 
 describe('murokFinishScreen data', () => {
-  const show = MUROK_FINISH_SCREEN;
+  const show = murokFinishScreen;
 
   test('holds 87 frames after a 100 ms lead-in and ends with a clear at 5,450 ms', () => {
     expect(show.leadIn).toBe(100);
     expect(held(show)).toHaveLength(87);
     expect(show.frames.at(-1)).toEqual({ lists: [], hold: 0 });
-    expect(timed(show).at(-1)?.at).toBe(5450);
+    expect(timedFrames(show).at(-1)?.at).toBe(5450);
     expect(holdCounts(held(show))).toEqual({ 50: 71, 100: 15, 300: 1 });
     expect(darkTimes(show)).toEqual([550, 1250, 1550, 1850, 2000, 3750]);
     expectValidFrames(show.frames, 'murokFinishScreen');
   });
 
   test('starts its phases at the stated times', () => {
-    const at = timed(show).map((t) => t.at);
+    const at = timedFrames(show).map((t) => t.at);
     // Burst, pause, emblem, comet spiral, rings, pulses, dissolve.
     expect([0, 5, 6, 19, 54, 69, 82].map((n) => at[n])).toEqual([100, 550, 650, 2050, 3800, 4550, 5200]);
   });
@@ -147,7 +136,7 @@ describe('murokFinishScreen data', () => {
   });
 
   test('runs the comet round the edge clockwise, 24 cells at 2,900 ms, then coils in to the centre', () => {
-    const comet = timed(show).filter((t) => t.at >= 2050 && t.at < 3800);
+    const comet = timedFrames(show).filter((t) => t.at >= 2050 && t.at < 3800);
     expect(comet).toHaveLength(35);
     for (const { at, frame } of comet) {
       expect(
@@ -208,7 +197,7 @@ describe('murokFinishScreen data', () => {
   });
 
   test('pulses the whole grid at falling opacity, twice, then red; opacity below 1 nowhere else', () => {
-    const pulses = timed(show).filter((t) => t.at >= 4550 && t.at < 5200);
+    const pulses = timedFrames(show).filter((t) => t.at >= 4550 && t.at < 5200);
     expect(pulses.map((t) => [t.frame.lists[0].color, t.frame.lists[0].opacity ?? 1])).toEqual([
       ['ORANGE', 1],
       ['ORANGE', 0.9],
@@ -225,12 +214,12 @@ describe('murokFinishScreen data', () => {
       ['RED', 1],
     ]);
     expect(pulses.every((t) => t.frame.lists.length === 1 && litCount(t.frame.lists) === 64)).toBe(true);
-    const dim = timed(show).filter((t) => t.frame.lists.some((l: LedList) => (l.opacity ?? 1) < 1));
+    const dim = timedFrames(show).filter((t) => t.frame.lists.some((l: LedList) => (l.opacity ?? 1) < 1));
     expect(dim.every((t) => t.at >= 4550 && t.at < 5200)).toBe(true);
   });
 
   test('dissolves with 54, 31, 21, 10 and 2 cells, each a part of the one before', () => {
-    const dissolve = timed(show).filter((t) => t.at >= 5200 && t.at <= 5400);
+    const dissolve = timedFrames(show).filter((t) => t.at >= 5200 && t.at <= 5400);
     expect(dissolve.map((t) => litCount(t.frame.lists))).toEqual([54, 31, 21, 10, 2]);
     dissolve.slice(1).forEach((t, i) => {
       const before = Object.keys(colours(dissolve[i].frame.lists));
@@ -240,13 +229,13 @@ describe('murokFinishScreen data', () => {
 });
 
 describe('murokFinishCorvandScreen data', () => {
-  const show = MUROK_FINISH_CORVAND_SCREEN;
+  const show = murokFinishCorvandScreen;
 
   test('holds 132 frames after a 100 ms lead-in and ends with a clear at 5,385 ms', () => {
     expect(show.leadIn).toBe(100);
     expect(held(show)).toHaveLength(132);
     expect(show.frames.at(-1)).toEqual({ lists: [], hold: 0 });
-    expect(timed(show).at(-1)?.at).toBe(5385);
+    expect(timedFrames(show).at(-1)?.at).toBe(5385);
     expect(holdCounts(held(show))).toEqual({ 35: 126, 70: 2, 105: 2, 245: 1, 280: 1 });
     expect(darkTimes(show)).toEqual([485, 4090]);
     expect(frameAt(show, 485).hold).toBe(280);
@@ -330,7 +319,7 @@ describe('murokFinishCorvandScreen data', () => {
   });
 
   test('raises sparks: 11 cells, then 12 to 36, a burst of up to 45, then fewer to one dark-yellow cell', () => {
-    const sparks = timed(show).filter((t) => t.at >= 765 && t.at <= 4055);
+    const sparks = timedFrames(show).filter((t) => t.at >= 765 && t.at <= 4055);
     expect(sparks).toHaveLength(95);
     expect(
       sparks.every((t) => t.frame.lists.every((l) => l.color === 'YELLOW' || l.color === 'YELLOWDARK')),
@@ -349,7 +338,7 @@ describe('murokFinishCorvandScreen data', () => {
   });
 
   test('floods the tide: 47 pink cells at 4,545 ms, 49 light-blue at 4,720 ms, all 64 at 5,000 ms', () => {
-    const tide = timed(show).filter((t) => t.at >= 4335 && t.at <= 5000);
+    const tide = timedFrames(show).filter((t) => t.at >= 4335 && t.at <= 5000);
     expect(tide).toHaveLength(20);
     expect(countOf(frameAt(show, 4545).lists, 'PINK')).toBe(47);
     expect(countOf(frameAt(show, 4720).lists, 'LIGHTBLUE2')).toBe(49);
@@ -371,8 +360,8 @@ describe('murokFinishCorvandScreen data', () => {
 
 describe('the finishers on the grid', () => {
   test.each([
-    ['murokFinishScreen', murokFinishScreen, MUROK_FINISH_SCREEN, 5450],
-    ['murokFinishCorvandScreen', murokFinishCorvandScreen, MUROK_FINISH_CORVAND_SCREEN, 5385],
+    ['murokFinishScreen', murokFinishScreen, murokFinishScreen, 5450],
+    ['murokFinishCorvandScreen', murokFinishCorvandScreen, murokFinishCorvandScreen, 5385],
   ] as const)(
     '%s keeps the picture through its lead-in, plays its frames and ends dark',
     async (_n, run, show, end) => {
@@ -395,13 +384,13 @@ describe('the finishers on the grid', () => {
     clearLightMurok();
     const timeline = await recordTimeline(murokFinishScreen);
     expect(timeline.filter((m) => m.at < 100).every((m) => m.grid === '')).toBe(true);
-    expect(timeline.find((m) => m.at === 100)?.grid).toBe(gridOf(frameAt(MUROK_FINISH_SCREEN, 100).lists));
+    expect(timeline.find((m) => m.at === 100)?.grid).toBe(gridOf(frameAt(murokFinishScreen, 100).lists));
   });
 
   test('a second call while one runs plays a second copy beside the first', async () => {
     const timeline = await recordTimeline(() => {
-      void murokFinishScreen();
-      setTimeout(() => void murokFinishCorvandScreen(), 1000);
+      void play(murokFinishScreen);
+      setTimeout(() => void play(murokFinishCorvandScreen), 1000);
     });
     expect(timeline.at(-1)).toEqual({ at: 1000 + 5385, grid: '' });
     // At 1,135 ms the Corvand finisher's all-light-blue frame is the later drawing.

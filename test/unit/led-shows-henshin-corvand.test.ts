@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
-import { HENSHIN_SCREEN_CORVAND, henshinScreenCorvand } from '../../site/common/led/shows/corvandShow.ts';
+import { henshinScreenCorvand } from '../../site/common/led/shows/corvandShow.ts';
 import {
   LED_IDS,
   PALETTE,
@@ -19,6 +19,8 @@ import {
   mountGrid,
   recordTimeline,
   expectPicture,
+  play,
+  colours,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -35,12 +37,10 @@ afterEach(() => {
 });
 
 const SHOW_LENGTH = 7280;
-const frames = HENSHIN_SCREEN_CORVAND.frames;
+const frames = henshinScreenCorvand.frames;
 const lists = (n: number) => frames[n - 1].lists;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const count = (n: number) => litCount(lists(n));
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const countOf = (n: number, colour: PaletteName) =>
   Object.values(colours(lists(n))).filter((c) => c === colour).length;
 const same = (a: number, b: number) => gridOf(lists(a)) === gridOf(lists(b));
@@ -275,11 +275,11 @@ describe('henshinScreenCorvand on the grid', () => {
   test('clears, raises the flag, plays 7,280 ms and ends on the item display of the slot', async () => {
     const display = await recordTimeline(() => loadScreenHenshin('condor'));
     const timeline = await recordTimeline(() => {
-      void henshinScreenCorvand();
+      void play(henshinScreenCorvand);
       expect(ctx.stopRunLoopBackground).toBe(true);
       expect(document.querySelectorAll('.led[style]')).toHaveLength(0);
     });
-    expect(timeline.filter((m) => m.at < SHOW_LENGTH)).toEqual(expectedShow(HENSHIN_SCREEN_CORVAND));
+    expect(timeline.filter((m) => m.at < SHOW_LENGTH)).toEqual(expectedShow(henshinScreenCorvand));
     const at = (ms: number) => timeline.find((m) => m.at === ms)?.grid;
     expect(at(35)).toBe(gridOf(lists(2)));
     expect(at(3465)).toBe(gridOf(lists(100)));
@@ -293,7 +293,7 @@ describe('henshinScreenCorvand on the grid', () => {
 
   test('shows the item put into the slot during the show', async () => {
     const timeline = await recordTimeline(() => {
-      void henshinScreenCorvand();
+      void play(henshinScreenCorvand);
       setTimeout(() => setData(slot, { name: 'hercules' }), 7000);
     });
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('hercules') });
@@ -301,7 +301,7 @@ describe('henshinScreenCorvand on the grid', () => {
 
   test('starts no item display when the slot holds no entry data', async () => {
     ({ ctx, slot } = mountGrid());
-    const timeline = await recordTimeline(() => henshinScreenCorvand());
+    const timeline = await recordTimeline(henshinScreenCorvand);
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH, grid: '' });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -315,7 +315,7 @@ describe('henshinScreenCorvand on the grid', () => {
         clearBefore: true,
         frames: [{ lists: [{ color: 'BLUE', cells: '8A,8B' }], hold: 50 }],
       });
-      setTimeout(() => void henshinScreenCorvand(), 120);
+      setTimeout(() => void play(henshinScreenCorvand), 120);
     }, 400);
     const blueAfter = timeline.filter((m) => m.at >= 120 && m.grid.includes(`8B:${PALETTE.BLUE}`));
     expect(blueAfter).toEqual([]);

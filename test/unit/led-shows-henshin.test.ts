@@ -3,15 +3,9 @@ import { setData } from '../../site/common/platform/dom.ts';
 import {
   FLOOD,
   FLOOD_START,
-  HENSHIN_SCREEN,
-  HENSHIN_SCREEN_OTHER,
-  HENSHIN_SCREEN_OVER,
-  OVER_OFFSET,
-  OVER_WRITTEN,
   henshinScreen,
   henshinScreenOther,
   henshinScreenOver,
-  overFloodFrame,
   type FloodRole,
 } from '../../site/common/led/shows/henshinShows.ts';
 import {
@@ -35,6 +29,9 @@ import {
   type Moment,
   expectFrames,
   expectPicture,
+  play,
+  sum,
+  colours,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -51,14 +48,10 @@ afterEach(() => {
 });
 
 const SHOW_LENGTH = 6500;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 /** Start time of each frame, from the call. */
 const starts = (frames: readonly LedFrame[]) =>
   frames.map((_, n) => sum(frames.slice(0, n).map((f) => f.hold)));
 const frame = (show: LedShow, n: number) => show.frames[n - 1];
-/** A picture as cell -> colour, whatever order its lists and cells come in. */
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const pic = (name: string, position: number) => gridOf(keyPicture(name, position) ?? []);
 /** FLOOD draws the front PINK, the wave LIGHTBLUE (BLUE in frame 33) and the field WHITE. */
 const ROLE_COLOURS: Record<FloodRole, readonly PaletteName[]> = {
@@ -72,10 +65,74 @@ const roleOf = (color: PaletteName) => ROLES.find((role) => ROLE_COLOURS[role].i
 const roleCells = (flood: LedFrame, role: FloodRole): string[] =>
   flood.lists.filter((list) => roleOf(list.color) === role).flatMap((list) => list.cells.split(','));
 
+// The colour scheme henshinScreenOver's flood frames follow.
+
+/** The last frame whose field is the first flood or what is left of it. */
+const LAST_FIRST_FLOOD_FRAME = 43;
+
+/** henshinScreenOver's frame n lights the cells of henshinScreen's frame n − OVER_OFFSET. */
+const OVER_OFFSET = 9;
+
+const row = (id: string): number => Number(id[0]);
+const columnsFromRight = (id: string): number => 'H'.charCodeAt(0) - id.charCodeAt(1);
+
+/**
+ * The pink of the second flood spreads from 1H a number of steps (rows plus
+ * columns) by each henshinScreen frame; from frame 51 on it has covered the
+ * grid, and no red is left.
+ */
+const PINK_REACH: Readonly<Record<number, number>> = { 44: -1, 45: 1, 46: 3, 47: 5, 48: 7, 49: 9, 50: 11 };
+
+/**
+ * The white that enters at 1H once more sweeps down the rows, reaching the
+ * depth (row plus a quarter of the columns from the right) given here by each
+ * henshinScreen frame, and has the whole field from frame 65 on.
+ */
+const LAST_WHITE_REACH: Readonly<Record<number, number>> = {
+  57: 1,
+  58: 2,
+  59: 3,
+  60: 4,
+  61: 5,
+  62: 6,
+  63: 7,
+  64: 8.25,
+};
+const ALL_WHITE_FROM = 65;
+
+/** The colour of a field cell of henshinScreen's frame `frame` in henshinScreenOver. */
+function overFieldColour(id: string, frame: number): PaletteName {
+  if (frame <= LAST_FIRST_FLOOD_FRAME) return 'RED';
+  const depth = row(id) + columnsFromRight(id) / 4;
+  if (frame >= ALL_WHITE_FROM || depth <= (LAST_WHITE_REACH[frame] ?? 0)) return 'WHITE';
+  const steps = row(id) - 1 + columnsFromRight(id);
+  return steps <= (PINK_REACH[frame] ?? Infinity) ? 'PINK' : 'RED';
+}
+
+const OVER_COLOURS: readonly PaletteName[] = ['WHITE', 'PINK', 'RED'];
+
+/** henshinScreenOver's frame for henshinScreen's flood frame `frame`, by its colour scheme. */
+function overFloodFrame(frame: number): LedFrame {
+  const flood = FLOOD[frame - FLOOD_START];
+  const colourOf: Record<FloodRole, (id: string) => PaletteName> = {
+    wave: () => 'WHITE',
+    front: () => 'PINK',
+    field: (id) => overFieldColour(id, frame),
+  };
+  const colours = new Map(
+    ROLES.flatMap((role) => roleCells(flood, role).map((id) => [id, colourOf[role](id)])),
+  );
+  const lists = OVER_COLOURS.flatMap((color) => {
+    const cells = [...colours].filter(([, colour]) => colour === color).map(([id]) => id);
+    return cells.length ? [{ color, cells: cells.join(',') }] : [];
+  });
+  return { lists, hold: flood.hold };
+}
+
 const SHOWS = [
-  ['henshinScreen', henshinScreen, HENSHIN_SCREEN, 71],
-  ['henshinScreenOther', henshinScreenOther, HENSHIN_SCREEN_OTHER, 71],
-  ['henshinScreenOver', henshinScreenOver, HENSHIN_SCREEN_OVER, 80],
+  ['henshinScreen', henshinScreen, henshinScreen, 71],
+  ['henshinScreenOther', henshinScreenOther, henshinScreenOther, 71],
+  ['henshinScreenOver', henshinScreenOver, henshinScreenOver, 80],
 ] as const;
 
 // The frames of henshinScreen that stand written out, as they are drawn.
@@ -156,7 +213,7 @@ const EMBLEMS = [
 ] as const;
 
 describe('henshinScreen', () => {
-  const show = HENSHIN_SCREEN;
+  const show = henshinScreen;
 
   test('draws the written frames exactly', () => {
     for (const [n, emblem] of EMBLEMS) {
@@ -258,13 +315,13 @@ describe('henshinScreen', () => {
 describe('henshinScreenOther', () => {
   test('plays the same cells with the same holds', () => {
     const cells = (f: LedFrame) => Object.keys(colours(f.lists)).sort();
-    expect(HENSHIN_SCREEN_OTHER.frames.map((f) => f.hold)).toEqual(HENSHIN_SCREEN.frames.map((f) => f.hold));
-    expect(HENSHIN_SCREEN_OTHER.frames.map(cells)).toEqual(HENSHIN_SCREEN.frames.map(cells));
+    expect(henshinScreenOther.frames.map((f) => f.hold)).toEqual(henshinScreen.frames.map((f) => f.hold));
+    expect(henshinScreenOther.frames.map(cells)).toEqual(henshinScreen.frames.map(cells));
   });
 
   test('colours the lists by their role: pink emblem, red then yellow field, yellow front, orange wave', () => {
     for (let n = 2; n <= 13; n++) {
-      for (const list of frame(HENSHIN_SCREEN_OTHER, n).lists) expect(list.color).toBe('PINK');
+      for (const list of frame(henshinScreenOther, n).lists) expect(list.color).toBe('PINK');
     }
     FLOOD.forEach((flood, index) => {
       const n = FLOOD_START + index;
@@ -278,7 +335,7 @@ describe('henshinScreenOther', () => {
         cells: roleCells(flood, role).join(','),
       }));
       expectPicture(
-        frame(HENSHIN_SCREEN_OTHER, n).lists,
+        frame(henshinScreenOther, n).lists,
         expected.filter((list) => list.cells !== ''),
         `frame ${n}`,
       );
@@ -287,15 +344,17 @@ describe('henshinScreenOther', () => {
 
   test('keeps frame 33 orange like its neighbours and turns the red left in frame 43 yellow in 44', () => {
     expect(
-      [32, 33, 34].map((n) => frame(HENSHIN_SCREEN_OTHER, n).lists.find((l) => l.color === 'ORANGE')),
+      [32, 33, 34].map((n) => frame(henshinScreenOther, n).lists.find((l) => l.color === 'ORANGE')),
     ).not.toContain(undefined);
-    expect(frame(HENSHIN_SCREEN_OTHER, 43).lists.some((l) => l.color === 'RED')).toBe(true);
-    expect(frame(HENSHIN_SCREEN_OTHER, 44).lists.some((l) => l.color === 'RED')).toBe(false);
+    expect(frame(henshinScreenOther, 43).lists.some((l) => l.color === 'RED')).toBe(true);
+    expect(frame(henshinScreenOther, 44).lists.some((l) => l.color === 'RED')).toBe(false);
   });
 });
 
 describe('henshinScreenOver', () => {
-  const show = HENSHIN_SCREEN_OVER;
+  const show = henshinScreenOver;
+  // The cells henshinScreenOver lights more (44, 72, 73) or fewer (63) than henshinScreen's frame.
+  const DIFFER: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
   const PINK_FULL = '3H,4G,5F,5G,5C,5B,4B,3A,2H,4H,3G,6F,6C,3B,2A,4A,1H,5H,5A,1A,4F,4C';
   const RED_FULL = '1H,2H,3H,4H,5H,5G,4G,3G,5F,4F,6F,6C,5C,4C,4B,3B,5B,5A,4A,3A,2A,1A';
   const RED_MIDDLE = '3H,4H,5G,4G,3G,5F,6F,6C,5C,4B,3B,5B,4A,3A,2A,2H';
@@ -333,23 +392,28 @@ describe('henshinScreenOver', () => {
   test('from 3,500 ms on holds the frames of henshinScreen and lights their cells, but for four', () => {
     expect(show.frames).toHaveLength(80);
     expect(sum(show.frames.map((f) => f.hold))).toBe(SHOW_LENGTH);
-    const differ: Record<number, string[]> = { 44: ['5H'], 63: ['7G'], 72: ['8A'], 73: ['6A'] };
     for (let n = 24; n <= 80; n++) {
       const own = Object.keys(colours(frame(show, n).lists));
-      const plain = Object.keys(colours(frame(HENSHIN_SCREEN, n - OVER_OFFSET).lists));
-      expect(frame(show, n).hold).toBe(frame(HENSHIN_SCREEN, n - OVER_OFFSET).hold);
+      const plain = Object.keys(colours(frame(henshinScreen, n - OVER_OFFSET).lists));
+      expect(frame(show, n).hold).toBe(frame(henshinScreen, n - OVER_OFFSET).hold);
       const symmetric = [
         ...own.filter((id) => !plain.includes(id)),
         ...plain.filter((id) => !own.includes(id)),
       ];
-      expect(symmetric, `frame ${n}`).toEqual(differ[n] ?? []);
+      expect(symmetric, `frame ${n}`).toEqual(DIFFER[n] ?? []);
     }
   });
 
-  test('draws its written frames, which its colour scheme gives as well', () => {
-    for (const [n, lists] of Object.entries(OVER_WRITTEN)) {
-      expect(frame(show, Number(n)).lists).toBe(lists);
-      expect(colours(overFloodFrame(Number(n) - OVER_OFFSET).lists), `frame ${n}`).toEqual(colours(lists));
+  test('draws the flood by its colour scheme but for the cells that differ', () => {
+    for (let n = FLOOD_START + OVER_OFFSET; n < show.frames.length; n++) {
+      const scheme = colours(overFloodFrame(n - OVER_OFFSET).lists);
+      const drawn = colours(frame(show, n).lists);
+      for (const id of DIFFER[n] ?? []) {
+        expect(Boolean(scheme[id]), `frame ${n} ${id}`).not.toBe(Boolean(drawn[id]));
+        delete scheme[id];
+        delete drawn[id];
+      }
+      expect(drawn, `frame ${n}`).toEqual(scheme);
     }
   });
 
@@ -395,7 +459,7 @@ describe('the three transformation shows', () => {
       const display = await recordTimeline(() => loadScreenHenshin('batta'));
       setLight(PALETTE.GREEN, ['4D,4E']);
       const timeline = await recordTimeline(() => {
-        void run();
+        void play(run);
         // Before its first wait, the call has cleared the grid and raised the flag.
         expect(ctx.stopRunLoopBackground).toBe(true);
         expect(document.querySelectorAll('.led[style]')).toHaveLength(0);
@@ -411,7 +475,7 @@ describe('the three transformation shows', () => {
 
   test.each(SHOWS)('%s shows the item put into the slot during the show', async (_name, run) => {
     const timeline = await recordTimeline(() => {
-      void run();
+      void play(run);
       setTimeout(() => setData(slot, { name: 'kabuto' }), 3000);
     });
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('kabuto', 1) });
@@ -419,7 +483,7 @@ describe('the three transformation shows', () => {
 
   test.each(SHOWS)('%s starts no item display when the slot holds no entry data', async (_name, run) => {
     ({ ctx, slot } = mountGrid());
-    const timeline = await recordTimeline(() => run());
+    const timeline = await recordTimeline(run);
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH, grid: '' });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -432,9 +496,9 @@ describe('the three transformation shows', () => {
 
   test('at 4,500 ms only the fading show lights 5H, in white', () => {
     const at4500 = (show: LedShow) => expectedShow(show).find((m: Moment) => m.at === 4500)?.grid ?? '';
-    expect(at4500(HENSHIN_SCREEN)).not.toContain('5H:');
-    expect(at4500(HENSHIN_SCREEN_OTHER)).not.toContain('5H:');
-    expect(at4500(HENSHIN_SCREEN_OVER)).toContain(`5H:${PALETTE.WHITE}`);
+    expect(at4500(henshinScreen)).not.toContain('5H:');
+    expect(at4500(henshinScreenOther)).not.toContain('5H:');
+    expect(at4500(henshinScreenOver)).toContain(`5H:${PALETTE.WHITE}`);
   });
 
   test('ends a running standby loop at its next check', async () => {
@@ -445,7 +509,7 @@ describe('the three transformation shows', () => {
         clearBefore: true,
         frames: [{ lists: [{ color: 'RED', cells: '8A' }], hold: 100 }],
       });
-      setTimeout(() => void henshinScreen(), 150);
+      setTimeout(() => void play(henshinScreen), 150);
     });
     // The loop's check at 200 ms finds the flag raised and draws nothing more.
     expect(timeline.filter((m) => m.at > 150 && m.at < 600).every((m) => m.grid === '')).toBe(true);
@@ -454,12 +518,12 @@ describe('the three transformation shows', () => {
 
   test('two shows started together interleave and each ends on its own item display', async () => {
     const timeline = await recordTimeline(() => {
-      void henshinScreen();
-      void henshinScreenOther();
+      void play(henshinScreen);
+      void play(henshinScreenOther);
     });
     // Each frame clears the grid: the show started second draws last at every shared time.
     const at = (ms: number) => timeline.find((m) => m.at === ms)?.grid;
-    expect(at(650)).toBe(gridOf(frame(HENSHIN_SCREEN_OTHER, 4).lists));
+    expect(at(650)).toBe(gridOf(frame(henshinScreenOther, 4).lists));
     expect(timeline.at(-1)).toEqual({ at: SHOW_LENGTH + 2600, grid: pic('batta', 1) });
   });
 });

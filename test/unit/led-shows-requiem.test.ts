@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   FINISH_BURST_FRAMES,
-  MUROK_FINISH_CORVAND_SCREEN,
-  MUROK_FINISH_SCREEN,
+  murokFinishCorvandScreen,
   murokFinishScreen,
 } from '../../site/common/led/shows/finishShows.ts';
-import {
-  CORVAND_FINISH_MORE_SCREEN,
-  MUROK_FINISH_MORE_SCREEN,
-  corvandFinishMoreScreen,
-  murokFinishMoreScreen,
-} from '../../site/common/led/shows/requiemShows.ts';
+import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
   type LedFrame,
@@ -32,6 +26,8 @@ import {
   expectPicture,
   EMBLEM,
   expectFrames,
+  colours,
+  timedFrames,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -48,14 +44,8 @@ afterEach(() => {
 });
 
 const KEY = gridOf(keyPicture('batta', 1)!);
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const timed = (show: LedShow) =>
-  show.frames.map((frame, n) => ({
-    at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
-    frame,
-  }));
 const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timed(show).find((t) => t.at === at);
+  const found = timedFrames(show).find((t) => t.at === at);
   if (!found) throw new Error(`no frame at ${at} ms`);
   return found.frame;
 };
@@ -66,16 +56,14 @@ const holdCounts = (frames: readonly LedFrame[]) =>
     {},
   );
 const darkTimes = (show: LedShow) =>
-  timed(show)
+  timedFrames(show)
     .slice(0, -1)
     .filter((t) => t.frame.lists.length === 0)
     .map((t) => t.at);
-const colours = (picture: LedPicture): Record<string, PaletteName> =>
-  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
 const countOf = (picture: LedPicture, group: readonly PaletteName[]) =>
   Object.values(colours(picture)).filter((c) => group.includes(c)).length;
 const between = (show: LedShow, from: number, to: number) =>
-  timed(show).filter((t) => t.at >= from && t.at <= to);
+  timedFrames(show).filter((t) => t.at >= from && t.at <= to);
 const YELLOWS = ['YELLOW', 'YELLOWDARK'] as const;
 const LIGHT_BLUES = ['LIGHTBLUE', 'LIGHTBLUE2'] as const;
 const CENTRE = ['4D', '4E', '5D', '5E'];
@@ -85,16 +73,16 @@ const CORNERS = ['1A', '1H', '8A', '8H'];
 const gridAt = (timeline: Moment[], at: number) => timeline.filter((m) => m.at <= at).at(-1)?.grid;
 
 describe('murokFinishMoreScreen', () => {
-  const show = MUROK_FINISH_MORE_SCREEN;
+  const show = murokFinishMoreScreen;
 
   test('is the plain finisher from its sixth frame on, after a 50 ms lead-in', () => {
     expect(FINISH_BURST_FRAMES).toBe(5);
     expect(show.leadIn).toBe(50);
-    expect(show.frames).toEqual(MUROK_FINISH_SCREEN.frames.slice(5));
+    expect(show.frames).toEqual(murokFinishScreen.frames.slice(5));
     expect(held(show)).toHaveLength(82);
     expect(holdCounts(held(show))).toEqual({ 50: 70, 100: 11, 300: 1 });
     expect(darkTimes(show)).toEqual([50, 750, 1050, 1350, 1500, 3250]);
-    expect(timed(show).at(-1)?.at).toBe(4950);
+    expect(timedFrames(show).at(-1)?.at).toBe(4950);
   });
 
   test('lines up with the finisher at the written frames', () => {
@@ -113,7 +101,7 @@ describe('murokFinishMoreScreen', () => {
     );
     expect(between(show, 4050, 4650).every((t) => litCount(t.frame.lists) === 64)).toBe(true);
     expect(frameAt(show, 4900)).toEqual({ lists: [{ color: 'RED', cells: '1D,7E' }], hold: 50 });
-    const dim = timed(show).filter((t) => t.frame.lists.some((l) => (l.opacity ?? 1) < 1));
+    const dim = timedFrames(show).filter((t) => t.frame.lists.some((l) => (l.opacity ?? 1) < 1));
     expect(dim.every((t) => t.at >= 4050 && t.at <= 4650)).toBe(true);
   });
 
@@ -123,7 +111,7 @@ describe('murokFinishMoreScreen', () => {
     const finale = await recordTimeline(murokFinishMoreScreen);
     for (let at = 50; at <= 4950; at += 25)
       expect(gridAt(finale, at), `${at} ms`).toBe(gridAt(finisher, at + 500));
-    const burst = MUROK_FINISH_SCREEN.frames.slice(0, 5).map((f) => gridOf(f.lists));
+    const burst = murokFinishScreen.frames.slice(0, 5).map((f) => gridOf(f.lists));
     expect(finale.some((m) => burst.includes(m.grid))).toBe(false);
   });
 
@@ -137,13 +125,13 @@ describe('murokFinishMoreScreen', () => {
 });
 
 describe('corvandFinishMoreScreen data', () => {
-  const show = CORVAND_FINISH_MORE_SCREEN;
+  const show = corvandFinishMoreScreen;
 
   test('holds 164 frames after a 50 ms lead-in and ends with a clear at 6,240 ms', () => {
     expect(show.leadIn).toBe(50);
     expect(held(show)).toHaveLength(164);
     expect(show.frames.at(-1)).toEqual({ lists: [], hold: 0 });
-    expect(timed(show).at(-1)?.at).toBe(6240);
+    expect(timedFrames(show).at(-1)?.at).toBe(6240);
     expect(holdCounts(held(show))).toEqual({ 35: 159, 70: 1, 100: 1, 105: 1, 140: 1, 210: 1 });
     expect(darkTimes(show)).toEqual([50, 3160, 3265, 4455, 4945]);
     expect(frameAt(show, 4945).hold).toBe(210);
@@ -386,11 +374,11 @@ describe('corvandFinishMoreScreen data', () => {
   });
 
   test('lights all 64 cells in light blue alone only at 5,925 ms, and shares no picture with the finisher', () => {
-    const allBlue = timed(show).filter(
+    const allBlue = timedFrames(show).filter(
       (t) => litCount(t.frame.lists) === 64 && countOf(t.frame.lists, LIGHT_BLUES) === 64,
     );
     expect(allBlue.map((t) => t.at)).toEqual([5925]);
-    const finisher = new Set(held(MUROK_FINISH_CORVAND_SCREEN).map((f) => gridOf(f.lists)));
+    const finisher = new Set(held(murokFinishCorvandScreen).map((f) => gridOf(f.lists)));
     const shared = held(show).filter((f) => f.lists.length > 0 && finisher.has(gridOf(f.lists)));
     expect(shared).toEqual([]);
   });
@@ -400,7 +388,7 @@ describe('corvandFinishMoreScreen on the grid', () => {
   test('keeps the last key picture through its lead-in, plays its frames and ends dark at 6,240 ms', async () => {
     ctx.stopRunLoopBackground = true;
     const timeline = await recordTimeline(corvandFinishMoreScreen);
-    expect(timeline).toEqual(expectedShow(CORVAND_FINISH_MORE_SCREEN, KEY));
+    expect(timeline).toEqual(expectedShow(corvandFinishMoreScreen, KEY));
     expect(gridAt(timeline, 49)).toBe(KEY);
     expect(gridAt(timeline, 50)).toBe('');
     expect(gridAt(timeline, 500)).toContain(`8D:`);

@@ -1,17 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { LED_IDS, playLoop, type LedFrame } from '../../site/common/led/screen.ts';
 import {
-  LED_IDS,
-  PALETTE,
-  playLoop,
-  setLight,
-  type LedFrame,
-  type LedPicture,
-} from '../../site/common/led/screen.ts';
-import {
-  BEFORE_HENSHIN,
-  BEFORE_HENSHIN_CORVAND,
-  LOOP_CORVAND_SCREEN,
-  LOOP_SPIDER_SCREEN,
   beforeHenshin,
   beforeHenshinCorvand,
   loopCorvandScreen,
@@ -22,30 +11,18 @@ import {
   expectedShow,
   gridOf,
   litCount,
-  mountGrid,
   readGrid,
   recordTimeline,
   type Moment,
   holds,
   counts,
+  cellsOf,
+  showGrid,
+  BEFORE,
 } from './led-timeline.ts';
 
-let ctx: { stopRunLoopBackground: boolean };
-// A picture on the grid before a show starts, to see what the show does with it.
-const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+const ctx = showGrid();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ({ ctx } = mountGrid());
-  setLight(PALETTE.GREEN, ['4D,4E']);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const cellsOf = (picture: LedPicture, color?: string) =>
-  picture.filter((list) => !color || list.color === color).flatMap((list) => list.cells.split(','));
 const rowOf = (id: string) => Number(id[0]);
 const ALL_BLUE = gridOf([{ color: 'BLUE', cells: LED_IDS.join(',') }]);
 
@@ -58,10 +35,10 @@ function phases(frames: readonly LedFrame[], lengths: number[]): LedFrame[][] {
 describe('standby data', () => {
   test('every frame names known cells, none twice, at full opacity', () => {
     for (const [label, frames] of [
-      ['beforeHenshin', BEFORE_HENSHIN.frames],
-      ['beforeHenshinCorvand', BEFORE_HENSHIN_CORVAND.frames],
-      ['loopSpiderScreen', LOOP_SPIDER_SCREEN.frames],
-      ['loopCorvandScreen', LOOP_CORVAND_SCREEN.frames],
+      ['beforeHenshin', beforeHenshin.frames],
+      ['beforeHenshinCorvand', beforeHenshinCorvand.frames],
+      ['loopSpiderScreen', loopSpiderScreen.frames],
+      ['loopCorvandScreen', loopCorvandScreen.frames],
     ] as const) {
       expectValidFrames(frames, label);
       expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
@@ -70,7 +47,7 @@ describe('standby data', () => {
 
   test('plain intro: phases, holds and cell counts', () => {
     const [dark, drop, puddle, rise, scatter, sparse, fill, blueRise, end] = phases(
-      BEFORE_HENSHIN.frames,
+      beforeHenshin.frames,
       [1, 2, 7, 9, 17, 6, 20, 9, 1],
     );
     expect(holds(dark)).toEqual([200]);
@@ -95,7 +72,7 @@ describe('standby data', () => {
     expect(holds(blueRise)).toEqual([20, 30, 10, 60, 60, 80, 100, 100, 100]);
     expect(end).toEqual([{ lists: end[0].lists, hold: 0 }]);
     expect(gridOf(end[0].lists)).toBe(ALL_BLUE);
-    expect(holds(BEFORE_HENSHIN.frames).reduce((sum, hold) => sum + hold, 0)).toBe(2200);
+    expect(holds(beforeHenshin.frames).reduce((sum, hold) => sum + hold, 0)).toBe(2200);
     // Everything before the blue rise is light blue.
     const before = [...drop, ...puddle, ...rise, ...scatter, ...sparse, ...fill];
     expect(new Set(before.flatMap((frame) => frame.lists.map((list) => list.color)))).toEqual(
@@ -116,7 +93,7 @@ describe('standby data', () => {
       [3, 0],
       [2, 0],
     ];
-    const blueRise = BEFORE_HENSHIN.frames.slice(62, 71);
+    const blueRise = beforeHenshin.frames.slice(62, 71);
     blueRise.forEach((frame, index) => {
       const blue = cellsOf(frame.lists, 'BLUE');
       const lightBlue = cellsOf(frame.lists, 'LIGHTBLUE');
@@ -135,7 +112,7 @@ describe('standby data', () => {
 
   test('Corvand intro: phases, holds and cell counts', () => {
     const [dark, drop, splash, rise, twinkle, fill, flood, end] = phases(
-      BEFORE_HENSHIN_CORVAND.frames,
+      beforeHenshinCorvand.frames,
       [1, 3, 5, 13, 37, 15, 11, 1],
     );
     expect(counts(dark)).toEqual([0]);
@@ -166,33 +143,33 @@ describe('standby data', () => {
       expect(new Set(holds(phase))).toEqual(new Set([30]));
     expect(end[0].hold).toBe(0);
     expect(gridOf(end[0].lists)).toBe(ALL_BLUE);
-    expect(holds(BEFORE_HENSHIN_CORVAND.frames).reduce((sum, hold) => sum + hold, 0)).toBe(2590);
+    expect(holds(beforeHenshinCorvand.frames).reduce((sum, hold) => sum + hold, 0)).toBe(2590);
   });
 
   test('standby loops: rounds of full pictures', () => {
-    expect(holds(LOOP_SPIDER_SCREEN.frames)).toEqual([450, 20, 450, 20, 450, 20, 145]);
-    expect(LOOP_SPIDER_SCREEN.frames.map((frame) => cellsOf(frame.lists, 'WHITE').length)).toEqual([
+    expect(holds(loopSpiderScreen.frames)).toEqual([450, 20, 450, 20, 450, 20, 145]);
+    expect(loopSpiderScreen.frames.map((frame) => cellsOf(frame.lists, 'WHITE').length)).toEqual([
       24, 36, 20, 32, 12, 8, 4,
     ]);
-    expect(holds(LOOP_CORVAND_SCREEN.frames)).toEqual([...Array<number>(15).fill(50), 0]);
-    for (const frame of [...LOOP_SPIDER_SCREEN.frames, ...LOOP_CORVAND_SCREEN.frames]) {
+    expect(holds(loopCorvandScreen.frames)).toEqual([...Array<number>(15).fill(50), 0]);
+    for (const frame of [...loopSpiderScreen.frames, ...loopCorvandScreen.frames]) {
       expect(litCount(frame.lists)).toBe(64);
     }
-    expect(gridOf(LOOP_CORVAND_SCREEN.frames[15].lists)).toBe(ALL_BLUE);
-    expect(LOOP_SPIDER_SCREEN).toMatchObject({
+    expect(gridOf(loopCorvandScreen.frames[15].lists)).toBe(ALL_BLUE);
+    expect(loopSpiderScreen).toMatchObject({
       shape: 'check-first',
       cap: 100,
       clearBefore: true,
       closeRound: true,
     });
-    expect(LOOP_CORVAND_SCREEN).toMatchObject({ shape: 'check-first', cap: 100, clearBefore: true });
+    expect(loopCorvandScreen).toMatchObject({ shape: 'check-first', cap: 100, clearBefore: true });
   });
 });
 
 describe('standby intros on the grid', () => {
   test.each([
-    ['beforeHenshin', beforeHenshin, BEFORE_HENSHIN, 2200],
-    ['beforeHenshinCorvand', beforeHenshinCorvand, BEFORE_HENSHIN_CORVAND, 2590],
+    ['beforeHenshin', beforeHenshin, beforeHenshin, 2200],
+    ['beforeHenshinCorvand', beforeHenshinCorvand, beforeHenshinCorvand, 2590],
   ] as const)('%s clears what was lit, plays its frames and ends all blue', async (_, run, show, end) => {
     const timeline = await recordTimeline(run);
     expect(timeline).toEqual(expectedShow(show, gridOf(BEFORE)));
@@ -203,7 +180,7 @@ describe('standby intros on the grid', () => {
 
   test('the plain drop adds to the grid the dark frame left', async () => {
     const timeline = await recordTimeline(beforeHenshin);
-    expect(timeline.find((moment) => moment.at === 200)?.grid).toBe(gridOf(BEFORE_HENSHIN.frames[1].lists));
+    expect(timeline.find((moment) => moment.at === 200)?.grid).toBe(gridOf(beforeHenshin.frames[1].lists));
   });
 });
 
@@ -223,8 +200,8 @@ function checkFirstMoments(frames: readonly LedFrame[], rounds: number): Moment[
 
 describe('standby loops on the grid', () => {
   test.each([
-    ['loopSpiderScreen', loopSpiderScreen, LOOP_SPIDER_SCREEN.frames, 1555],
-    ['loopCorvandScreen', loopCorvandScreen, LOOP_CORVAND_SCREEN.frames, 750],
+    ['loopSpiderScreen', loopSpiderScreen, loopSpiderScreen.frames, 1555],
+    ['loopCorvandScreen', loopCorvandScreen, loopCorvandScreen.frames, 750],
   ] as const)('%s clears once, then draws its rounds', async (_, run, frames, round) => {
     const timeline = await recordTimeline(run, 2 * round);
     const shown = (moments: Moment[]) => moments.filter((moment) => moment.at < 2 * round);
@@ -241,28 +218,28 @@ describe('standby loops on the grid', () => {
       run: loopSpiderScreen,
       raise: 600,
       end: 920,
-      grid: FRAME(LOOP_SPIDER_SCREEN.frames, 2),
+      grid: FRAME(loopSpiderScreen.frames, 2),
     },
     {
       name: 'plain, in the last frame of a round',
       run: loopSpiderScreen,
       raise: 3100,
       end: 3110,
-      grid: FRAME(LOOP_SPIDER_SCREEN.frames, 6),
+      grid: FRAME(loopSpiderScreen.frames, 6),
     },
     {
       name: 'Corvand, in the third frame',
       run: loopCorvandScreen,
       raise: 120,
       end: 150,
-      grid: FRAME(LOOP_CORVAND_SCREEN.frames, 2),
+      grid: FRAME(loopCorvandScreen.frames, 2),
     },
     {
       name: 'Corvand, in the last held frame of a round',
       run: loopCorvandScreen,
       raise: 1480,
       end: 1500,
-      grid: FRAME(LOOP_CORVAND_SCREEN.frames, 14),
+      grid: FRAME(loopCorvandScreen.frames, 14),
     },
     // Raised before the start: the opening clear comes without a check, and the first check ends the loop.
     { name: 'plain, before the opening clear', run: loopSpiderScreen, raise: 0, end: 0, grid: '' },
@@ -277,8 +254,8 @@ describe('standby loops on the grid', () => {
 
   // The rounds are cut to three here; the data's cap and round length give the full time.
   test.each([
-    ['loopSpiderScreen goes dark', LOOP_SPIDER_SCREEN, 155_500, ''],
-    ['loopCorvandScreen stays all blue', LOOP_CORVAND_SCREEN, 75_000, ALL_BLUE],
+    ['loopSpiderScreen goes dark', loopSpiderScreen, 155_500, ''],
+    ['loopCorvandScreen stays all blue', loopCorvandScreen, 75_000, ALL_BLUE],
   ] as const)('left alone for 100 rounds, %s', async (_, loop, end, grid) => {
     const round = holds(loop.frames).reduce((sum, hold) => sum + hold, 0);
     expect(loop.cap * round).toBe(end);

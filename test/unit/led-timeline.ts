@@ -1,19 +1,23 @@
 // Shared by the LED screen tests: a grid on a bare page, the grid read back
 // as text, and a timeline that records the grid after every timer under
 // vitest's fake timers.
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setData } from '../../site/common/platform/dom.ts';
 import {
   LED_IDS,
   PALETTE,
   createLedGrid,
+  drawPicture,
   useScreenContext,
   type LedFrame,
   type LedPalette,
   type LedPicture,
+  type LedSequence,
   type LedShow,
+  type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
+import { runShow } from '../../site/common/led/screenHenshin.ts';
 
 /** A fresh page with the grid in `#area3`, the slot `#drawItem` and a context handed to the screen. */
 export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot: HTMLElement } {
@@ -24,6 +28,26 @@ export function mountGrid(entry?: { name: string }): { ctx: ScreenContext; slot:
   const ctx: ScreenContext = { stopRunLoopBackground: false };
   useScreenContext(ctx);
   return { ctx, slot };
+}
+
+/** A picture on the grid before a show starts, to see what the show does with it. */
+export const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
+
+/**
+ * For every test of the file: fake timers, a fresh grid with BEFORE on it,
+ * and the context returned here handed to the screen, its stop flag down.
+ */
+export function showGrid(): ScreenContext {
+  const ctx: ScreenContext = { stopRunLoopBackground: false };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mountGrid();
+    ctx.stopRunLoopBackground = false;
+    useScreenContext(ctx);
+    drawPicture(BEFORE);
+  });
+  afterEach(() => vi.useRealTimers());
+  return ctx;
 }
 
 /** The grid as text: every lit cell as "id:colour@opacity", in id order; "" when dark. */
@@ -52,14 +76,21 @@ export interface Moment {
   grid: string;
 }
 
+/** What a timeline records: a show played from its data, or a call. */
+export type Run = LedSequence | (() => unknown);
+
+/** Starts a show's data through the runner, or makes the call. */
+export const play = (run: Run): Promise<unknown> =>
+  Promise.resolve(typeof run === 'function' ? run() : runShow(run));
+
 /**
  * Starts `run` under fake timers and records the grid right after the start
  * and after every timer that fires, until no timer is left or `until` ms have
  * passed. The caller turns fake timers on.
  */
-export async function recordTimeline(run: () => unknown, until = 60_000): Promise<Moment[]> {
+export async function recordTimeline(run: Run, until = 60_000): Promise<Moment[]> {
   const start = Date.now();
-  const done = Promise.resolve(run());
+  const done = play(run);
   await vi.advanceTimersByTimeAsync(0);
   const timeline: Moment[] = [{ at: 0, grid: readGrid() }];
   while (vi.getTimerCount() > 0 && Date.now() - start < until) {
@@ -144,3 +175,26 @@ export const EMBLEM = {
   middle: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H',
   full: '3H,4G,5G,5F,5C,5B,4B,3A,2A,3B,4A,6C,6F,4H,3G,2H,1H,5H,4F,4C,1A,5A',
 } as const;
+
+/** The sum of some numbers. */
+export const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** A picture's cells, in its lists' order; with colours given, only the cells lit in those. */
+export const cellsOf = (picture: LedPicture, ...only: string[]): string[] =>
+  picture
+    .filter((list) => only.length === 0 || only.includes(list.color))
+    .flatMap((list) => list.cells.split(','));
+
+/** A picture as cell -> colour, whatever order its lists and cells come in. */
+export const colours = (picture: LedPicture): Record<string, PaletteName> =>
+  Object.fromEntries(picture.flatMap((list) => list.cells.split(',').map((id) => [id, list.color])));
+
+/** The cell in the same row on the other side of the middle. */
+export const mirror = (id: string) => id[0] + 'HGFEDCBA'['ABCDEFGH'.indexOf(id[1])];
+
+/** A show's frames, each with the time it is drawn at (its lead-in included). */
+export const timedFrames = (show: LedShow) =>
+  show.frames.map((frame, n) => ({
+    at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
+    frame,
+  }));

@@ -13,36 +13,29 @@ import {
   type PaletteName,
   type ScreenContext,
 } from '../../site/common/led/screen.ts';
-import { CHARGE_SCREEN, LOOP_CHANGE_SCREEN } from '../../site/common/led/shows/chargeShows.ts';
+import { chargeScreen, loopChangeScreen } from '../../site/common/led/shows/chargeShows.ts';
+import { loopAddScreen, murokAddScreen, murokMoreScreen } from '../../site/common/led/shows/addShows.ts';
+import { loopAddActiveScreen, murokAddActiveScreen } from '../../site/common/led/shows/addAuthorizeShows.ts';
+import { murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
+import { murokFinishScreen } from '../../site/common/led/shows/finishShows.ts';
+import { murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
-  LOOP_ADD_SCREEN,
-  MUROK_ADD_SCREEN,
-  MUROK_MORE_SCREEN,
-} from '../../site/common/led/shows/addShows.ts';
-import {
-  LOOP_ADD_ACTIVE_SCREEN,
-  MUROK_ADD_ACTIVE_SCREEN,
-} from '../../site/common/led/shows/addAuthorizeShows.ts';
-import { MUROK_ADD_SCREEN_FORM } from '../../site/common/led/shows/addFormShows.ts';
-import { MUROK_FINISH_SCREEN } from '../../site/common/led/shows/finishShows.ts';
-import { MUROK_FINISH_MORE_SCREEN } from '../../site/common/led/shows/requiemShows.ts';
-import {
-  HENSHIN_SCREEN,
-  HENSHIN_SCREEN_OTHER,
-  HENSHIN_SCREEN_OVER,
+  henshinScreen,
+  henshinScreenOther,
+  henshinScreenOver,
 } from '../../site/common/led/shows/henshinShows.ts';
-import { BEFORE_HENSHIN, LOOP_SPIDER_SCREEN } from '../../site/common/led/shows/standbyShows.ts';
+import { beforeHenshin, loopSpiderScreen } from '../../site/common/led/shows/standbyShows.ts';
 import { MUROK_BG_COLOR, MUROK_PALETTE, useMurokScreen } from '../../site/murok/screen.ts';
-import { MUROK_HENSHIN_SCREEN } from '../../site/murok/shows/henshin.ts';
 import * as shows from '../../site/murok/shows/index.ts';
-import { MUROK_BEFORE_HENSHIN, MUROK_LOOP_SPIDER_SCREEN } from '../../site/murok/shows/standby.ts';
 import {
   expectValidFrames,
   expectedShow,
   gridOf,
   mountGrid,
   readGrid,
+  play,
   recordTimeline,
+  sum,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -57,9 +50,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const cell = (id: string) => document.getElementById(id) as HTMLElement;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const timed = (frames: readonly LedFrame[]) => frames.filter((frame) => frame.hold > 0);
-const colours = (frames: readonly LedFrame[]) =>
+/** The colours a run of frames draws in. */
+const coloursUsed = (frames: readonly LedFrame[]) =>
   new Set(frames.flatMap((frame) => frame.lists.map((list) => list.color)));
 /** The colours timed frame n (from 1) of a show draws, by name. */
 const coloursOf = (show: LedShow, n: number) => {
@@ -136,23 +129,23 @@ describe('murok screen engine', () => {
 // Every show of the page: frame counts (timed frames; loops per round) and lengths in ms
 // (lead-ins and opening waits included), and the colours it draws.
 const ONE_SHOTS: [string, LedShow, number, number, PaletteName[]][] = [
-  ['beforeHenshin', MUROK_BEFORE_HENSHIN, 75, 3000, ['RED', 'PINK', 'BLUE', 'VIOLET']],
-  ['henshinScreen', MUROK_HENSHIN_SCREEN, 71, 6500, ['PINK', 'RED', 'BLUE']],
-  ['henshinScreenOther', HENSHIN_SCREEN_OTHER, 71, 6500, ['PINK', 'RED', 'ORANGE', 'YELLOW']],
-  ['henshinScreenOver', HENSHIN_SCREEN_OVER, 80, 6500, ['PINK', 'RED', 'WHITE']],
-  ['chargeScreen', CHARGE_SCREEN, 13, 2200, ['PINK']],
-  ['murokAddScreen', MUROK_ADD_SCREEN, 8, 720, ['PINK', 'RED', 'BLUE', 'VIOLET']],
-  ['murokMoreScreen', MUROK_MORE_SCREEN, 9, 800, ['RED', 'PINK', 'ORANGE', 'VIOLET', 'BLUE', 'LIGHTBLUE']],
-  ['murokAddActiveScreen', MUROK_ADD_ACTIVE_SCREEN, 15, 1280, ['RED', 'BLUE', 'VIOLET', 'YELLOW', 'GREEN']],
-  ['murokAddScreenForm', MUROK_ADD_SCREEN_FORM, 33, 2100, ['PINK', 'BLUE', 'RED']],
-  ['murokFinishScreen', MUROK_FINISH_SCREEN, 87, 5450, ['ORANGE', 'RED', 'PINK', 'BLUE']],
-  ['murokFinishMoreScreen', MUROK_FINISH_MORE_SCREEN, 82, 4950, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+  ['beforeHenshin', shows.beforeHenshin, 75, 3000, ['RED', 'PINK', 'BLUE', 'VIOLET']],
+  ['henshinScreen', shows.henshinScreen, 71, 6500, ['PINK', 'RED', 'BLUE']],
+  ['henshinScreenOther', henshinScreenOther, 71, 6500, ['PINK', 'RED', 'ORANGE', 'YELLOW']],
+  ['henshinScreenOver', henshinScreenOver, 80, 6500, ['PINK', 'RED', 'WHITE']],
+  ['chargeScreen', chargeScreen, 13, 2200, ['PINK']],
+  ['murokAddScreen', murokAddScreen, 8, 720, ['PINK', 'RED', 'BLUE', 'VIOLET']],
+  ['murokMoreScreen', murokMoreScreen, 9, 800, ['RED', 'PINK', 'ORANGE', 'VIOLET', 'BLUE', 'LIGHTBLUE']],
+  ['murokAddActiveScreen', murokAddActiveScreen, 15, 1280, ['RED', 'BLUE', 'VIOLET', 'YELLOW', 'GREEN']],
+  ['murokAddScreenForm', murokAddScreenForm, 33, 2100, ['PINK', 'BLUE', 'RED']],
+  ['murokFinishScreen', murokFinishScreen, 87, 5450, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+  ['murokFinishMoreScreen', murokFinishMoreScreen, 82, 4950, ['ORANGE', 'RED', 'PINK', 'BLUE']],
 ];
 const LOOPS: [string, LedLoop, number, number, PaletteName[]][] = [
-  ['loopSpiderScreen', MUROK_LOOP_SPIDER_SCREEN, 7, 1555, ['BLUE', 'VIOLET', 'YELLOW']],
-  ['loopChangeScreen', LOOP_CHANGE_SCREEN, 36, 3350, ['BLUE', 'PINK', 'RED']],
-  ['loopAddScreen', LOOP_ADD_SCREEN, 6, 480, ['ORANGE', 'BLUE', 'RED']],
-  ['loopAddActiveScreen', LOOP_ADD_ACTIVE_SCREEN, 4, 1200, ['BLUE', 'YELLOW', 'GREEN']],
+  ['loopSpiderScreen', shows.loopSpiderScreen, 7, 1555, ['BLUE', 'VIOLET', 'YELLOW']],
+  ['loopChangeScreen', loopChangeScreen, 36, 3350, ['BLUE', 'PINK', 'RED']],
+  ['loopAddScreen', loopAddScreen, 6, 480, ['ORANGE', 'BLUE', 'RED']],
+  ['loopAddActiveScreen', loopAddActiveScreen, 4, 1200, ['BLUE', 'YELLOW', 'GREEN']],
 ];
 
 describe('murok show data', () => {
@@ -163,7 +156,7 @@ describe('murok show data', () => {
       // A timed frame is a frame or dark frame with a hold; a lead-in is a hold of no frame of its own.
       expect(timed(show.frames)).toHaveLength(frames);
       expect((show.leadIn ?? 0) + sum(show.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(colours(show.frames)).toEqual(new Set(used));
+      expect(coloursUsed(show.frames)).toEqual(new Set(used));
       expect(used.every((colour) => colour in MUROK_PALETTE)).toBe(true);
     },
   );
@@ -175,20 +168,21 @@ describe('murok show data', () => {
       expectValidFrames([...intro, ...loop.frames], label);
       expect(loop.frames).toHaveLength(frames);
       expect(sum(loop.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(colours([...intro, ...loop.frames])).toEqual(new Set(used));
+      expect(coloursUsed([...intro, ...loop.frames])).toEqual(new Set(used));
     },
   );
 
   test('the page exposes every show by its name', () => {
-    const names = [...ONE_SHOTS, ...LOOPS].map(([label]) => label);
-    for (const name of [...names, 'getKeyScreen', 'loadScreenHenshin', 'clearLightMurok', 'setLight'])
-      expect(typeof (shows as Record<string, unknown>)[name], name).toBe('function');
+    const exported = shows as Record<string, unknown>;
+    for (const [name, data] of [...ONE_SHOTS, ...LOOPS]) expect(exported[name], name).toBe(data);
+    for (const name of ['getKeyScreen', 'loadScreenHenshin', 'clearLightMurok', 'setLight'])
+      expect(typeof exported[name], name).toBe('function');
   });
 });
 
 describe('beforeHenshin', () => {
-  const frames = MUROK_BEFORE_HENSHIN.frames;
-  const twin = BEFORE_HENSHIN.frames;
+  const frames = shows.beforeHenshin.frames;
+  const twin = beforeHenshin.frames;
 
   test('frames 1 to 70 are the kit intro in red and pink, its rise quicker', () => {
     expect(frames.slice(0, 62).map((frame) => frame.hold)).toEqual(
@@ -203,7 +197,7 @@ describe('beforeHenshin', () => {
       expect(litCells(frame.lists, 'PINK')).toEqual(litCells(kit, 'BLUE'));
       expect(litCells(frame.lists)).toEqual(litCells(kit));
     });
-    expect(coloursOf(MUROK_BEFORE_HENSHIN, 67)).toEqual(['PINK', 'RED']);
+    expect(coloursOf(shows.beforeHenshin, 67)).toEqual(['PINK', 'RED']);
   });
 
   test('a violet cap rises off the top: rows 1 to 3, then 1 and 2, over blue, and blue is left', () => {
@@ -223,12 +217,12 @@ describe('beforeHenshin', () => {
   });
 
   test('plays its data in 3000 ms and leaves the grid blue; a second start interleaves', async () => {
-    const timeline = await recordTimeline(() => shows.beforeHenshin());
-    expect(timeline).toEqual(expectedShow(MUROK_BEFORE_HENSHIN));
+    const timeline = await recordTimeline(shows.beforeHenshin);
+    expect(timeline).toEqual(expectedShow(shows.beforeHenshin));
     expect(timeline.at(-1)).toEqual({ at: 3000, grid: ALL_BLUE });
-    void shows.beforeHenshin();
+    void play(shows.beforeHenshin);
     await vi.advanceTimersByTimeAsync(250);
-    void shows.beforeHenshin();
+    void play(shows.beforeHenshin);
     // At 2950 ms the second one draws its frame 75, and 50 ms later the first one its blue end.
     await vi.advanceTimersByTimeAsync(2710);
     expect(readGrid()).toBe(gridOf(frames[74].lists));
@@ -241,8 +235,8 @@ describe('beforeHenshin', () => {
 
 describe('loopSpiderScreen', () => {
   test('the kit loop coloured blue, violet and yellow by place', () => {
-    MUROK_LOOP_SPIDER_SCREEN.frames.forEach((frame, index) => {
-      const kit = LOOP_SPIDER_SCREEN.frames[index].lists;
+    shows.loopSpiderScreen.frames.forEach((frame, index) => {
+      const kit = loopSpiderScreen.frames[index].lists;
       expect(litCells(frame.lists, 'BLUE')).toEqual(litCells(kit, 'VIOLET'));
       expect([...litCells(frame.lists, 'VIOLET'), ...litCells(frame.lists, 'YELLOW')].sort()).toEqual(
         litCells(kit, 'WHITE'),
@@ -251,34 +245,34 @@ describe('loopSpiderScreen', () => {
         index === 6 ? ['BLUE', 'YELLOW'] : ['BLUE', 'VIOLET', 'YELLOW'],
       );
     });
-    expect(MUROK_LOOP_SPIDER_SCREEN.cap).toBe(100);
+    expect(shows.loopSpiderScreen.cap).toBe(100);
   });
 
   test('left alone it runs 100 rounds of 1555 ms and ends dark', async () => {
     let ended = false;
-    void shows.loopSpiderScreen().then(() => (ended = true));
+    void play(shows.loopSpiderScreen).then(() => (ended = true));
     await vi.advanceTimersByTimeAsync(450);
-    expect(readGrid()).toBe(gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[1].lists));
+    expect(readGrid()).toBe(gridOf(shows.loopSpiderScreen.frames[1].lists));
     await vi.advanceTimersByTimeAsync(155_500 - 450 - 1);
-    expect([ended, readGrid()]).toEqual([false, gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[6].lists)]);
+    expect([ended, readGrid()]).toEqual([false, gridOf(shows.loopSpiderScreen.frames[6].lists)]);
     await vi.advanceTimersByTimeAsync(1);
     expect([ended, readGrid()]).toEqual([true, '']);
   }, 60_000);
 
   test('a stop during frame 3 ends it by the read before frame 5, on the frame then shown', async () => {
     let ended = false;
-    void shows.loopSpiderScreen().then(() => (ended = true));
+    void play(shows.loopSpiderScreen).then(() => (ended = true));
     await vi.advanceTimersByTimeAsync(470 + 100);
     ctx.stopRunLoopBackground = true;
     await vi.advanceTimersByTimeAsync(350 + 20);
     expect(ended).toBe(true);
-    expect(readGrid()).toBe(gridOf(MUROK_LOOP_SPIDER_SCREEN.frames[2].lists));
+    expect(readGrid()).toBe(gridOf(shows.loopSpiderScreen.frames[2].lists));
   });
 });
 
 describe('transformation shows', () => {
-  const twinFrames = timed(HENSHIN_SCREEN.frames);
-  const ownFrames = timed(MUROK_HENSHIN_SCREEN.frames);
+  const twinFrames = timed(henshinScreen.frames);
+  const ownFrames = timed(shows.henshinScreen.frames);
 
   test('henshinScreen: the kit flood in pink, blue and red, cell for cell and wait for wait', () => {
     expect(ownFrames.map((frame) => frame.hold)).toEqual(twinFrames.map((frame) => frame.hold));
@@ -287,7 +281,7 @@ describe('transformation shows', () => {
     );
     const pinkFirst = [34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 46, 47, 51, 52, 55, 56, 57, 58, 60, 61];
     for (let n = 1; n <= 71; n++) {
-      const order = coloursOf(MUROK_HENSHIN_SCREEN, n);
+      const order = coloursOf(shows.henshinScreen, n);
       if (n <= 13)
         expect(order, `frame ${n}`).toEqual([2, 3, 4, 5, 7, 8, 10, 11, 13].includes(n) ? ['PINK'] : []);
       else if (n >= 15 && n <= 30) expect(order, `frame ${n}`).toEqual(['RED']);
@@ -306,9 +300,9 @@ describe('transformation shows', () => {
     ['henshinScreenOver', shows.henshinScreenOver],
   ])('%s ends the standby loop and reaches the item screen at 6500 ms', async (_, show) => {
     let loopEnded = false;
-    void shows.loopSpiderScreen().then(() => (loopEnded = true));
+    void play(shows.loopSpiderScreen).then(() => (loopEnded = true));
     await vi.advanceTimersByTimeAsync(300);
-    void show();
+    void play(show);
     expect(ctx.stopRunLoopBackground).toBe(true);
     expect(readGrid()).toBe('');
     await vi.advanceTimersByTimeAsync(200);

@@ -194,6 +194,8 @@ export interface LedFrame {
 export interface LedShow {
   readonly leadIn?: number;
   readonly frames: readonly LedFrame[];
+  /** A transformation show: it stops the running loops first and ends on the item display. */
+  readonly transformation?: boolean;
 }
 
 interface LoopBase {
@@ -230,6 +232,9 @@ export interface HoldFirstLoop extends LoopBase {
 }
 
 export type LedLoop = CheckFirstLoop | ClearFirstLoop | HoldFirstLoop;
+
+/** What a belt step starts: a one-shot show or a loop. */
+export type LedSequence = LedShow | LedLoop;
 
 // ---------------------------------------------------------------------------
 // Pictures: frames as the source writes them

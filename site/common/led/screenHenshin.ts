@@ -22,9 +22,11 @@ import {
   displace,
   drawFrame,
   drawPicture,
+  playLoop,
   playShow,
   raiseStopFlag,
   type LedPicture,
+  type LedSequence,
   type LedShow,
 } from './screen.ts';
 
@@ -106,11 +108,17 @@ export async function loadScreenHenshin(palketName = 'spider'): Promise<void> {
  * A transformation show: stops the running loops, plays the show, then shows
  * the item the slot holds by then. A slot left without an item shows none.
  */
-export async function playHenshinShow(show: LedShow): Promise<void> {
+async function playHenshinShow(show: LedShow): Promise<void> {
   const slot = byId('drawItem');
   clearLightMurok();
   raiseStopFlag();
   await playShow(show);
   const entry = getData<EntryData>(slot);
   if (entry) await loadScreenHenshin(entry.name);
+}
+
+/** Plays a show from its data: a loop until stopped, a transformation show with its head and tail. */
+export function runShow(show: LedSequence): Promise<void> {
+  if ('shape' in show) return playLoop(show);
+  return show.transformation ? playHenshinShow(show) : playShow(show);
 }

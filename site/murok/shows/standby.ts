@@ -2,7 +2,7 @@
 // intro's rain falls red, its rise comes up pink and then runs on into a
 // violet cap that the blue pushes off the top.
 import { film, recolour, type CheckFirstLoop, type LedShow } from '../../common/led/screen.ts';
-import { BEFORE_HENSHIN, LOOP_SPIDER_SCREEN } from '../../common/led/shows/standbyShows.ts';
+import * as kit from '../../common/led/shows/standbyShows.ts';
 
 /** The kit's intro frames this one keeps: the drop, the rain and the rise. */
 const KEPT_FRAMES = 70;
@@ -10,9 +10,9 @@ const KEPT_FRAMES = 70;
 const RISE_FROM = 63;
 const RISE_HOLDS: readonly number[] = [20, 20, 10, 10, 20, 20, 20, 20];
 
-export const MUROK_BEFORE_HENSHIN: LedShow = {
+export const beforeHenshin: LedShow = {
   frames: [
-    ...BEFORE_HENSHIN.frames.slice(0, KEPT_FRAMES).map((frame, index) => ({
+    ...kit.beforeHenshin.frames.slice(0, KEPT_FRAMES).map((frame, index) => ({
       ...frame,
       lists: recolour(frame.lists, { LIGHTBLUE: 'RED', BLUE: 'PINK' }),
       hold: RISE_HOLDS[index + 1 - RISE_FROM] ?? frame.hold,
@@ -33,8 +33,8 @@ export const MUROK_BEFORE_HENSHIN: LedShow = {
 };
 
 /** The kit's standby loop with the violet field blue and its two white rings violet and yellow. */
-export const MUROK_LOOP_SPIDER_SCREEN: CheckFirstLoop = {
-  ...LOOP_SPIDER_SCREEN,
+export const loopSpiderScreen: CheckFirstLoop = {
+  ...kit.loopSpiderScreen,
   frames: film(`
     450       20        450       20        450       20        145
     YYYBBYYY  YYYBBYYY  BBBBBBBB  BBBBBBBB  BBBBBBBB  BBBBBBBB  BBBBBBBB

@@ -4,8 +4,6 @@
 import {
   film,
   picture,
-  playLoop,
-  playShow,
   type CheckFirstLoop,
   type HoldFirstLoop,
   type LedPicture,
@@ -25,7 +23,7 @@ export const ADD_AUTHORIZED: LedPicture = picture(`
 `);
 
 /** Plain add-authorize show: red drops and spreads over the grid, a blue core opens and becomes the picture. */
-export const MUROK_ADD_ACTIVE_SCREEN: LedShow = {
+export const murokAddActiveScreen: LedShow = {
   leadIn: 80,
   frames: [
     ...film(`
@@ -54,7 +52,7 @@ export const MUROK_ADD_ACTIVE_SCREEN: LedShow = {
 };
 
 /** Plain add-authorize loop: the ring steps inward to a yellow centre. */
-export const LOOP_ADD_ACTIVE_SCREEN: HoldFirstLoop = {
+export const loopAddActiveScreen: HoldFirstLoop = {
   shape: 'hold-first',
   cap: 1000,
   openingWait: 300,
@@ -75,7 +73,7 @@ export const LOOP_ADD_ACTIVE_SCREEN: HoldFirstLoop = {
 };
 
 /** Corvand add-authorize show: yellow chevrons stream down, then light blue floods up over them. */
-export const CORVAND_ADD_ACTIVE_SCREEN: LedShow = {
+export const corvandAddActiveScreen: LedShow = {
   frames: [
     ...film(`
       100
@@ -126,7 +124,7 @@ export const CORVAND_ADD_ACTIVE_SCREEN: LedShow = {
 };
 
 /** Corvand add-authorize loop: a yellow pinwheel closes into a ring while runs chase round the border. */
-export const LOOP_ADD_CORVAND_ACTIVE_SCREEN: CheckFirstLoop = {
+export const loopAddCorvandActiveScreen: CheckFirstLoop = {
   shape: 'check-first',
   cap: 1000,
   frames: film(`
@@ -161,8 +159,3 @@ export const LOOP_ADD_CORVAND_ACTIVE_SCREEN: CheckFirstLoop = {
     CCCCCCCC
   `),
 };
-
-export const murokAddActiveScreen = (): Promise<void> => playShow(MUROK_ADD_ACTIVE_SCREEN);
-export const corvandAddActiveScreen = (): Promise<void> => playShow(CORVAND_ADD_ACTIVE_SCREEN);
-export const loopAddActiveScreen = (): Promise<void> => playLoop(LOOP_ADD_ACTIVE_SCREEN);
-export const loopAddCorvandActiveScreen = (): Promise<void> => playLoop(LOOP_ADD_CORVAND_ACTIVE_SCREEN);

@@ -2,10 +2,10 @@
 // at once; the item display of the added item follows at the end of the
 // step's first sound.
 import { FULL_EMBLEM } from './chargeShows.ts';
-import { film, playShow, type LedShow } from '../screen.ts';
+import { film, type LedShow } from '../screen.ts';
 
 /** Plain add-form show: the pink emblem, then a red and blue double helix that withdraws into the top corners. */
-export const MUROK_ADD_SCREEN_FORM: LedShow = {
+export const murokAddScreenForm: LedShow = {
   frames: [
     { lists: FULL_EMBLEM, hold: 500 },
     // helix: a red strand from 8A and a blue one from 8H climb and twist
@@ -70,7 +70,7 @@ export const MUROK_ADD_SCREEN_FORM: LedShow = {
 };
 
 /** Corvand add-form show: light-blue particles thin out, then a yellow and blue double helix. */
-export const CORVAND_ADD_SCREEN_FORM: LedShow = {
+export const corvandAddScreenForm: LedShow = {
   frames: [
     // particles
     ...film(`
@@ -196,6 +196,3 @@ export const CORVAND_ADD_SCREEN_FORM: LedShow = {
     `),
   ],
 };
-
-export const murokAddScreenForm = (): Promise<void> => playShow(MUROK_ADD_SCREEN_FORM);
-export const corvandAddScreenForm = (): Promise<void> => playShow(CORVAND_ADD_SCREEN_FORM);

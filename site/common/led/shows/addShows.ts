@@ -1,19 +1,7 @@
 // The lever's add and more shows: the transitions it starts with its sound
 // and the loops that stand from the end of that sound. The add shows keep the
 // side columns lit; the more shows end and begin dark.
-import {
-  film,
-  LED_IDS,
-  picture,
-  pictures,
-  playLoop,
-  playShow,
-  type ClearFirstLoop,
-  type HoldFirstLoop,
-  type LedPicture,
-  type LedShow,
-  type PaletteName,
-} from '../screen.ts';
+import { film, pictures, type ClearFirstLoop, type HoldFirstLoop, type LedShow } from '../screen.ts';
 
 /** Columns A, B, G and H, which every add frame from the transition's end on draws, in each mode's colour. */
 export const [SIDE_COLUMNS, SIDE_COLUMNS_CORVAND] = pictures(`
@@ -28,7 +16,7 @@ export const [SIDE_COLUMNS, SIDE_COLUMNS_CORVAND] = pictures(`
 `);
 
 /** Plain add transition: a bar opens into stripes that break up and settle on the side columns. */
-export const MUROK_ADD_SCREEN: LedShow = {
+export const murokAddScreen: LedShow = {
   leadIn: 80,
   frames: [
     ...film(`
@@ -47,7 +35,7 @@ export const MUROK_ADD_SCREEN: LedShow = {
 };
 
 /** Plain add loop: arrows rise between the side columns, a new one entering as the last reaches row 2. */
-export const LOOP_ADD_SCREEN: HoldFirstLoop = {
+export const loopAddScreen: HoldFirstLoop = {
   shape: 'hold-first',
   cap: 1000,
   openingWait: 80,
@@ -76,7 +64,7 @@ export const LOOP_ADD_SCREEN: HoldFirstLoop = {
 };
 
 /** Corvand add transition: a disc grows to fill the grid, then opens onto the side columns. */
-export const MUROK_ADD_CORVAND_SCREEN: LedShow = {
+export const murokAddCorvandScreen: LedShow = {
   leadIn: 35,
   frames: [
     ...film(`
@@ -105,7 +93,7 @@ export const MUROK_ADD_CORVAND_SCREEN: LedShow = {
 };
 
 /** Corvand add loop: red arrows climb between the side columns; its intro checks and draws at once. */
-export const LOOP_ADD_CORVAND_SCREEN: HoldFirstLoop = {
+export const loopAddCorvandScreen: HoldFirstLoop = {
   shape: 'hold-first',
   cap: 1000,
   openingWait: 0,
@@ -144,7 +132,7 @@ export const LOOP_ADD_CORVAND_SCREEN: HoldFirstLoop = {
 };
 
 /** Plain more transition: a red diamond opens into stripes that break up toward the edges, then dark. */
-export const MUROK_MORE_SCREEN: LedShow = {
+export const murokMoreScreen: LedShow = {
   leadIn: 80,
   frames: film(`
     80        80        80        80        80        80        80        80
@@ -170,7 +158,7 @@ export const MUROK_MORE_SCREEN: LedShow = {
 };
 
 /** Corvand more transition: a light-blue disc fills the grid and a yellow streak sweeps it out, then dark. */
-export const CORVAND_MORE_SCREEN: LedShow = {
+export const corvandMoreScreen: LedShow = {
   leadIn: 35,
   frames: film(`
     35        35        35        70        35        35        35        35
@@ -195,205 +183,99 @@ export const CORVAND_MORE_SCREEN: LedShow = {
   `),
 };
 
-/** The corner sweep: all 64 cells in 16 steps, each cell with its half-turn partner. */
-export const CORNER_SWEEP: readonly (readonly string[])[] = [
-  ['1A', '8H'],
-  ['2A', '7H'],
-  ['3A', '6H'],
-  ['4A', '5H'],
-  ['5A', '4H'],
-  ['1B', '8G'],
-  ['2B', '3B', '6A', '7G', '6G', '3H'],
-  ['4B', '5G'],
-  ['7A', '2H'],
-  ['8A', '1C', '5B', '1H', '8F', '4G'],
-  ['2C', '3C', '6B', '7F', '6F', '3G'],
-  ['1D', '4C', '7B', '8E', '5F', '2G'],
-  ['2D', '5C', '8B', '7E', '4F', '1G'],
-  ['1E', '3D', '4D', '6C', '8D', '6E', '5E', '3F'],
-  ['2E', '4E', '7C', '7D', '5D', '2F'],
-  ['8C', '6D', '1F', '3E'],
-];
-
-/** The cell a half turn of the grid puts in the place of `id`. */
-export const halfTurn = (id: string): string => LED_IDS[63 - LED_IDS.indexOf(id)];
-
-// The order in which a pass's tail puts cells out: step by step, each cell
-// of a step's first half followed by its partner.
-const TAIL_ORDER = CORNER_SWEEP.flatMap((step) =>
-  step.slice(0, step.length / 2).flatMap((id) => [id, halfTurn(id)]),
-);
-
-/**
- * A pass over the corner sweep: its colour, the frame it starts at, and for
- * each frame from there the steps its head has lit and the cells its tail has
- * put out.
- */
-interface SweepPass {
-  readonly color: PaletteName;
-  readonly first: number;
-  readonly track: readonly (readonly [head: number, out: number])[];
-}
-
-// Heads and tails per frame; the tails keep some ten steps behind the heads.
-const SWEEP_PASSES: readonly SweepPass[] = [
-  {
-    color: 'LIGHTBLUE',
-    first: 1,
-    // prettier-ignore
-    track: [
-      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
-      [11, 2], [12, 4], [13, 6], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18], [16, 22],
-      [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60], [16, 62],
-    ],
-  },
-  {
-    color: 'LIGHTBLUE',
-    first: 21,
-    // prettier-ignore
-    track: [
-      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [10, 0],
-      [11, 2], [12, 4], [13, 6], [13, 8], [14, 8], [14, 10], [15, 12], [15, 14], [16, 14], [16, 18],
-      [16, 22], [16, 26], [16, 28], [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 58], [16, 60],
-      [16, 62],
-    ],
-  },
-  {
-    color: 'YELLOW',
-    first: 42,
-    // prettier-ignore
-    track: [
-      [1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0], [9, 0],
-      [10, 0], [11, 2], [12, 4], [12, 6], [13, 8], [14, 10], [14, 12], [15, 18], [16, 22], [16, 28],
-      [16, 34], [16, 40], [16, 46], [16, 50], [16, 54], [16, 56],
-    ],
-  },
-];
-
-/** What the passes light at frame `frame` of a round: one list per colour, passes in order. */
-export function sweepPicture(frame: number): LedPicture {
-  const cells = new Map<PaletteName, string[]>();
-  for (const pass of SWEEP_PASSES) {
-    const at = pass.track[frame - pass.first];
-    if (!at) continue;
-    const [head, out] = at;
-    const lit = CORNER_SWEEP.slice(0, head).reduce((sum, step) => sum + step.length, 0);
-    cells.set(pass.color, [...(cells.get(pass.color) ?? []), ...TAIL_ORDER.slice(out, lit)]);
-  }
-  return [...cells]
-    .filter(([, ids]) => ids.length > 0)
-    .map(([color, ids]) => ({ color, cells: ids.join(',') }));
-}
-
-// Frames of the round written out as they are drawn; the others follow the passes.
-const MORE_FRAMES = new Map<number, LedPicture>([
-  [
-    1,
-    picture(`
-    L.......
-    ........
-    ........
-    ........
-    ........
-    ........
-    ........
-    .......L
-  `),
-  ],
-  [
-    10,
-    picture(`
-      LLL....L
-      LL.....L
-      LL.....L
-      LL....LL
-      LL....LL
-      L.....LL
-      L.....LL
-      L....LLL
-    `),
-  ],
-  [
-    18,
-    picture(`
-      ..LLLLLL
-      ..LLLLLL
-      .LLLLLLL
-      .LLLLLL.
-      .LLLLLL.
-      LLLLLLL.
-      LLLLLL..
-      LLLLLL..
-    `),
-  ],
-  [
-    21,
-    picture(`
-      L..LLLL.
-      ..LLLLL.
-      ..LLLLL.
-      ..LLLLL.
-      .LLLLL..
-      .LLLLL..
-      .LLLLL..
-      .LLLL..L
-    `),
-  ],
-  [
-    42,
-    picture(`
-      Y..LLLL.
-      ..LLLLL.
-      ..LLLLL.
-      ..LLLLL.
-      .LLLLL..
-      .LLLLL..
-      .LLLLL..
-      .LLLL..Y
-    `),
-  ],
-  [
-    52,
-    picture(`
-      YYY....Y
-      YY.....Y
-      YY.....Y
-      YY....YY
-      YY....YY
-      Y.....YY
-      Y.....YY
-      Y....YYY
-    `),
-  ],
-  [
-    68,
-    picture(`
-    ........
-    ........
-    ....Y...
-    ....Y...
-    ...Y....
-    ...Y....
-    ........
-    ........
-  `),
-  ],
-]);
-
 /** Corvand more loop: bands of light blue, then yellow, sweep from the corners to the middle. */
-export const LOOP_MORE_CORVAND_SCREEN: ClearFirstLoop = {
+export const loopMoreCorvandScreen: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
-  frames: Array.from({ length: 69 }, (_, index) => ({
-    lists: MORE_FRAMES.get(index + 1) ?? sweepPicture(index + 1),
-    hold: 35,
-  })),
-};
+  frames: film(`
+    35        35        35        35        35        35        35        35
+    L.......  L.......  L.......  L.......  L.......  LL......  LL......  LL......
+    ........  L.......  L.......  L.......  L.......  L.......  LL......  LL......
+    ........  ........  L.......  L.......  L.......  L.......  LL.....L  LL.....L
+    ........  ........  ........  L.......  L......L  L......L  L......L  LL.....L
+    ........  ........  ........  .......L  L......L  L......L  L......L  L.....LL
+    ........  ........  .......L  .......L  .......L  .......L  L.....LL  L.....LL
+    ........  .......L  .......L  .......L  .......L  .......L  ......LL  ......LL
+    .......L  .......L  .......L  .......L  .......L  ......LL  ......LL  ......LL
 
-export const murokAddScreen = (): Promise<void> => playShow(MUROK_ADD_SCREEN);
-export const murokAddCorvandScreen = (): Promise<void> => playShow(MUROK_ADD_CORVAND_SCREEN);
-export const loopAddScreen = (): Promise<void> => playLoop(LOOP_ADD_SCREEN);
-export const loopAddCorvandScreen = (): Promise<void> => playLoop(LOOP_ADD_CORVAND_SCREEN);
-export const murokMoreScreen = (): Promise<void> => playShow(MUROK_MORE_SCREEN);
-export const corvandMoreScreen = (): Promise<void> => playShow(CORVAND_MORE_SCREEN);
-export const loopMoreCorvandScreen = (): Promise<void> => playLoop(LOOP_MORE_CORVAND_SCREEN);
+    35        35        35        35        35        35        35        35
+    LL......  LLL....L  .LL....L  .LLL...L  .LLL..LL  .LLLL.LL  .LLLL.LL  ..LLL.LL
+    LL.....L  LL.....L  LLL....L  .LL...LL  .LLL..LL  .LLL..LL  .LLL..LL  .LLLLLLL
+    LL.....L  LL.....L  LLL...LL  LLL...LL  .LL...LL  .LLL.LLL  .LLL.LLL  .LLL.LLL
+    LL.....L  LL....LL  LL....LL  LLL...LL  LLL..LLL  .LLL.LLL  .LLL.LL.  .LLLLLL.
+    L.....LL  LL....LL  LL....LL  LL...LLL  LLL..LLL  LLL.LLL.  .LL.LLL.  .LLLLLL.
+    L.....LL  L.....LL  LL...LLL  LL...LLL  LL...LL.  LLL.LLL.  LLL.LLL.  LLL.LLL.
+    L.....LL  L.....LL  L....LLL  LL...LL.  LL..LLL.  LL..LLL.  LL..LLL.  LLLLLLL.
+    ......LL  L....LLL  L....LL.  L...LLL.  LL..LLL.  LL.LLLL.  LL.LLLL.  LL.LLL..
+
+    35        35        35        35        35        35        35        35
+    ..LLL.LL  ..LLLLLL  ..LLLLLL  ..LLLLLL  L..LLLL.  L..LLLL.  L..LLLL.  L...LLL.
+    ..LLLLLL  ..LLLLLL  ..LLLLLL  ..LLLLL.  ..LLLLL.  L.LLLLL.  L..LLLL.  L..LLL..
+    .LLL.LLL  .LLLLLLL  ..LLLLL.  ..LLLLL.  ..LLLLL.  ..LLLLL.  L..LLL..  L..LLL..
+    .LLLLLL.  .LLLLLL.  .LLLLLL.  ..LLLLL.  ..LLLLL.  ..LLLL..  ..LLLL..  L..LLL..
+    .LLLLLL.  .LLLLLL.  .LLLLLL.  .LLLLL..  .LLLLL..  ..LLLL..  ..LLLL..  ..LLL..L
+    LLL.LLL.  LLLLLLL.  .LLLLL..  .LLLLL..  .LLLLL..  .LLLLL..  ..LLL..L  ..LLL..L
+    LLLLLL..  LLLLLL..  LLLLLL..  .LLLLL..  .LLLLL..  .LLLLL.L  .LLLL..L  ..LLL..L
+    LL.LLL..  LLLLLL..  LLLLLL..  LLLLLL..  .LLLL..L  .LLLL..L  .LLLL..L  .LLL...L
+
+    35        35        35        35        35        35        35        35
+    L...LL..  LL...L..  LL...L..  LL...L..  LL...L..  LLL....L  .LL....L  .LLL...L
+    L...LL..  L...LL..  LL..LL..  LL...L..  LL.....L  LL.....L  LLL....L  .LL...LL
+    L..LLL..  L...LL..  LL..L..L  LL..L..L  LL..L..L  LL..L..L  LLL...LL  LLL...LL
+    L..LL..L  L..LL..L  L...L..L  LL.....L  LL.....L  LL....LL  LL....LL  LLL...LL
+    L..LL..L  L..LL..L  L..L...L  L.....LL  L.....LL  LL....LL  LL....LL  LL...LLL
+    ..LLL..L  ..LL...L  L..L..LL  L..L..LL  L..L..LL  L..L..LL  LL...LLL  LL...LLL
+    ..LL...L  ..LL...L  ..LL..LL  ..L...LL  L.....LL  L.....LL  L....LLL  LL...LL.
+    ..LL...L  ..L...LL  ..L...LL  ..L...LL  ..L...LL  L....LLL  L....LL.  L...LLL.
+
+    35        35        35        35        35        35        35        35
+    .LLL..LL  .LLL..LL  .LLLL.LL  .LLLL.LL  ..LLL.LL  ..LLL.LL  ..LLLLLL  ..LLLLLL
+    .LLL..LL  .LLL..LL  .LLL..LL  .LLL..LL  .LLLLLLL  ..LLLLLL  ..LLLLLL  ..LLLLLL
+    .LL...LL  .LL...LL  .LLL.LLL  .LLL.LLL  .LLL.LLL  .LLL.LLL  .LLLLLLL  ..LLLLL.
+    LLL..LLL  .LL..LLL  .LLL.LLL  .LLL.LL.  .LLLLLL.  .LLLLLL.  .LLLLLL.  .LLLLLL.
+    LLL..LLL  LLL..LL.  LLL.LLL.  .LL.LLL.  .LLLLLL.  .LLLLLL.  .LLLLLL.  .LLLLLL.
+    LL...LL.  LL...LL.  LLL.LLL.  LLL.LLL.  LLL.LLL.  LLL.LLL.  LLLLLLL.  .LLLLL..
+    LL..LLL.  LL..LLL.  LL..LLL.  LL..LLL.  LLLLLLL.  LLLLLL..  LLLLLL..  LLLLLL..
+    LL..LLL.  LL..LLL.  LL.LLLL.  LL.LLLL.  LL.LLL..  LL.LLL..  LLLLLL..  LLLLLL..
+
+    35        35        35        35        35        35        35        35
+    ..LLLLLL  Y..LLLL.  Y..LLLL.  Y..LLLL.  Y...LLL.  Y...LL..  YY...L..  YY...L..
+    ..LLLLL.  ..LLLLL.  Y.LLLLL.  Y..LLLL.  Y..LLL..  Y...LL..  Y...LL..  YY..LL..
+    ..LLLLL.  ..LLLLL.  ..LLLLL.  Y..LLL..  Y..LLL..  Y..LLL..  Y...LL..  YY..L..Y
+    ..LLLLL.  ..LLLLL.  ..LLLL..  ..LLLL..  Y..LLL..  Y..LL..Y  Y..LL..Y  Y...L..Y
+    .LLLLL..  .LLLLL..  ..LLLL..  ..LLLL..  ..LLL..Y  Y..LL..Y  Y..LL..Y  Y..L...Y
+    .LLLLL..  .LLLLL..  .LLLLL..  ..LLL..Y  ..LLL..Y  ..LLL..Y  ..LL...Y  Y..L..YY
+    .LLLLL..  .LLLLL..  .LLLLL.Y  .LLLL..Y  ..LLL..Y  ..LL...Y  ..LL...Y  ..LL..YY
+    LLLLLL..  .LLLL..Y  .LLLL..Y  .LLLL..Y  .LLL...Y  ..LL...Y  ..L...YY  ..L...YY
+
+    35        35        35        35        35        35        35        35
+    YY...L..  YY...L..  YY......  YYY....Y  .YY....Y  .YYY...Y  .YYY...Y  .YYY..YY
+    YY...L..  YY.....Y  YY.....Y  YY.....Y  YYY....Y  .YY...YY  .YY...YY  .YYY..YY
+    YY..L..Y  YY..L..Y  YY..L..Y  YY.....Y  YYY...YY  YYY...YY  .YY...YY  .YY...YY
+    YY.....Y  YY.....Y  YY.....Y  YY....YY  YY....YY  YYY...YY  YYY...YY  .YY..YYY
+    Y.....YY  Y.....YY  Y.....YY  YY....YY  YY....YY  YY...YYY  YY...YYY  YYY..YY.
+    Y..L..YY  Y..L..YY  Y..L..YY  Y.....YY  YY...YYY  YY...YYY  YY...YY.  YY...YY.
+    ..L...YY  Y.....YY  Y.....YY  Y.....YY  Y....YYY  YY...YY.  YY...YY.  YY..YYY.
+    ..L...YY  ..L...YY  ......YY  Y....YYY  Y....YY.  Y...YYY.  Y...YYY.  YY..YYY.
+
+    35        35        35        35        35        35        35        35
+    .YYYY.YY  ..YYY.YY  ..YYY.YY  ..YYYYYY  ...YYYY.  ...YYYY.  ....YYY.  ....YY..
+    .YYY..YY  .YYY..YY  ..YYYYYY  ..YYYYY.  ..YYYYY.  ...YYYY.  ...YYY..  ....YY..
+    .YYY.YYY  .YYY.YYY  ..YY.YY.  ..YYYYY.  ..YYYYY.  ...YYY..  ...YYY..  ...YYY..
+    .YYY.YY.  .YYY.YY.  .YYYYYY.  ..YYYYY.  ..YYYY..  ..YYYY..  ...YYY..  ...YY...
+    .YY.YYY.  .YY.YYY.  .YYYYYY.  .YYYYY..  ..YYYY..  ..YYYY..  ..YYY...  ...YY...
+    YYY.YYY.  YYY.YYY.  .YY.YY..  .YYYYY..  .YYYYY..  ..YYY...  ..YYY...  ..YYY...
+    YY..YYY.  YY..YYY.  YYYYYY..  .YYYYY..  .YYYYY..  .YYYY...  ..YYY...  ..YY....
+    YY.YYYY.  YY.YYY..  YY.YYY..  YYYYYY..  .YYYY...  .YYYY...  .YYY....  ..YY....
+
+    35        35        35        35        35
+    .....Y..  .....Y..  .....Y..  ........  ........
+    ....YY..  ....YY..  .....Y..  ........  ........
+    ....YY..  ....Y...  ....Y...  ....Y...  ........
+    ...YY...  ....Y...  ....Y...  ....Y...  ........
+    ...YY...  ...Y....  ...Y....  ...Y....  ........
+    ..YY....  ...Y....  ...Y....  ...Y....  ........
+    ..YY....  ..YY....  ..Y.....  ........  ........
+    ..Y.....  ..Y.....  ..Y.....  ........  ........
+  `),
+};

@@ -3,16 +3,12 @@
 // follows the lever's more step.
 import {
   film,
-  LED_IDS,
   picture,
   pictures,
-  playLoop,
-  playShow,
   type LedFrame,
   type ClearFirstLoop,
   type LedPicture,
   type LedShow,
-  type PaletteName,
 } from '../screen.ts';
 
 /** The emblem, mirrored left to right, in three sizes, each containing the one before. */
@@ -31,7 +27,7 @@ const DARK_100: LedFrame = { lists: [], hold: 100 };
 const emblem = (lists: LedPicture, hold = 100): LedFrame => ({ lists, hold });
 
 /** Plain charge show: the emblem builds up, holds, falls back and blinks out. */
-export const CHARGE_SCREEN: LedShow = {
+export const chargeScreen: LedShow = {
   frames: [
     DARK_100,
     emblem(SMALL_EMBLEM),
@@ -61,7 +57,7 @@ export const CHARGE_SCREEN: LedShow = {
 };
 
 /** Corvand charge show: light-blue streaks climb every column and rush to the top. */
-export const CHARGE_SCREEN_CORVAND: LedShow = {
+export const chargeScreenCorvand: LedShow = {
   frames: [
     DARK_100,
     // rising streaks
@@ -101,44 +97,9 @@ export const CHARGE_SCREEN_CORVAND: LedShow = {
   ],
 };
 
-// Closing chevrons: a band enters every row at both side edges and closes on
-// the middle columns. Rows 4 and 5 lead; the others lag behind by these steps.
-const CHEVRON_LAG = [2, 1, 1, 0, 0, 1, 1, 2] as const;
-
-/**
- * The cells of wave step `step` for a band `width` wide, by offset from the
- * band's head (0) back toward the edges; position 1 is columns A and H,
- * position 4 columns D and E.
- */
-export function closingChevrons(step: number, width: number): string[][] {
-  const byOffset = Array.from({ length: width }, (): string[] => []);
-  CHEVRON_LAG.forEach((lag, row) => {
-    for (let offset = 0; offset < width; offset++) {
-      const position = step - lag - offset;
-      if (position >= 1 && position <= 4) {
-        byOffset[offset].push(LED_IDS[row * 8 + position - 1], LED_IDS[row * 8 + 8 - position]);
-      }
-    }
-  });
-  return byOffset;
-}
-
-/** A chevron step as a picture, each offset in the colour `colourOf` gives it. */
-export function chevronPicture(
-  step: number,
-  width: number,
-  colourOf: (offset: number) => PaletteName,
-): LedPicture {
-  const cells = new Map<PaletteName, string[]>();
-  closingChevrons(step, width).forEach((ids, offset) => {
-    const colour = colourOf(offset);
-    if (ids.length > 0) cells.set(colour, [...(cells.get(colour) ?? []), ...ids]);
-  });
-  return [...cells].map(([color, ids]) => ({ color, cells: ids.join(',') }));
-}
-
-// The plain charged loop's eight pictures: wave steps 1 to 7 of width 3 (head
-// BLUE, then PINK, then RED) and step 8, which shows the next wave's step 1.
+// The plain charged loop's eight pictures: a band three wide (head BLUE, then
+// PINK, then RED) closes from the side edges on the middle columns, rows 4 and
+// 5 leading; the eighth shows the band's last cells beside the next one's first.
 const STEP_1: LedPicture = picture(`
   ........
   ........
@@ -224,7 +185,7 @@ const chargedFrame = (lists: LedPicture): LedFrame => ({ lists, hold: 80 });
 const CHARGED_WAVE = [STEP_2, STEP_3, STEP_4, STEP_5, STEP_6, STEP_7].map(chargedFrame);
 
 /** Plain charged loop: five waves of closing chevrons, then a dark pause drawn without a check. */
-export const LOOP_CHANGE_SCREEN: ClearFirstLoop = {
+export const loopChangeScreen: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
   frames: [
@@ -235,126 +196,51 @@ export const LOOP_CHANGE_SCREEN: ClearFirstLoop = {
   ],
 };
 
-const CORVAND_WAVE_HOLD = 105;
 const CORVAND_GAP: LedFrame = { lists: [], hold: 35 };
 
-/** Corvand chevron frames for wave steps `from` to `to`. */
-function corvandWave(
-  from: number,
-  to: number,
-  width: number,
-  colourOf: (step: number, offset: number) => PaletteName,
-): LedFrame[] {
-  const steps = Array.from({ length: to - from + 1 }, (_, index) => from + index);
-  return steps.map((step) => ({
-    lists: chevronPicture(step, width, (offset) => colourOf(step, offset)),
-    hold: CORVAND_WAVE_HOLD,
-  }));
-}
-
-const violet = (): PaletteName => 'VIOLET';
-// The second wave turns light blue as it closes, its trailing offset first.
-const secondWave = (step: number, offset: number): PaletteName =>
-  step >= 4 && offset === 2 ? 'LIGHTBLUE' : step >= 5 ? 'LIGHTBLUE2' : 'VIOLET';
-// The third wave is light blue but for the trailing offset of its last step.
-const thirdWave = (step: number, offset: number): PaletteName =>
-  step === 7 && offset === 3 ? 'BLUE' : 'LIGHTBLUE2';
-
-/** Corvand charged loop: three waves of closing chevrons, changing colour, with dark gaps between. */
-export const LOOP_CHANGE_SCREEN_CORVAND: ClearFirstLoop = {
+/** Corvand charged loop: three waves of closing chevrons, changing colour, each with a dark gap after it. */
+export const loopChangeScreenCorvand: ClearFirstLoop = {
   shape: 'clear-first',
   cap: 1000,
   frames: [
+    // violet
     ...film(`
-      105
-      ........
-      ........
-      ........
-      V......V
-      V......V
-      ........
-      ........
-      ........
+      105       105       105       105       105       105       105       105
+      ........  ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...
+      ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........
+      ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........
+      V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........  ........
+      V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........  ........
+      ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........
+      ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...  ........
+      ........  ........  V......V  VV....VV  VVV..VVV  .VVVVVV.  ..VVVV..  ...VV...
     `),
-    ...corvandWave(2, 8, 3, violet),
     CORVAND_GAP,
+    // violet, turning light blue as it closes, its trailing offset first
     ...film(`
-      105
-      ........
-      ........
-      ........
-      V......V
-      V......V
-      ........
-      ........
-      ........
+      105       105       105       105       105       105       105       105
+      ........  ........  V......V  VV....VV  LCC..CCL  .LCCCCL.  ..LCCL..  ...LL...
+      ........  V......V  VV....VV  LVV..VVL  .LCCCCL.  ..LCCL..  ...LL...  ........
+      ........  V......V  VV....VV  LVV..VVL  .LCCCCL.  ..LCCL..  ...LL...  ........
+      V......V  VV....VV  VVV..VVV  .LVVVVL.  ..LCCL..  ...LL...  ........  ........
+      V......V  VV....VV  VVV..VVV  .LVVVVL.  ..LCCL..  ...LL...  ........  ........
+      ........  V......V  VV....VV  LVV..VVL  .LCCCCL.  ..LCCL..  ...LL...  ........
+      ........  V......V  VV....VV  LVV..VVL  .LCCCCL.  ..LCCL..  ...LL...  ........
+      ........  ........  V......V  VV....VV  LCC..CCL  .LCCCCL.  ..LCCL..  ...LL...
     `),
-    ...corvandWave(2, 3, 3, secondWave),
-    ...film(`
-      105       105
-      VV....VV  LCC..CCL
-      LVV..VVL  .LCCCCL.
-      LVV..VVL  .LCCCCL.
-      .LVVVVL.  ..LCCL..
-      .LVVVVL.  ..LCCL..
-      LVV..VVL  .LCCCCL.
-      LVV..VVL  .LCCCCL.
-      VV....VV  LCC..CCL
-    `),
-    ...corvandWave(6, 8, 3, secondWave),
     CORVAND_GAP,
+    // light blue and four wide, its trailing offset blue at the last step; then the last pair, the middle cells of rows 1 and 8
     ...film(`
-      105
-      ........
-      ........
-      ........
-      C......C
-      C......C
-      ........
-      ........
-      ........
-    `),
-    ...corvandWave(2, 4, 4, thirdWave),
-    ...film(`
-      105
-      CCC..CCC
-      CCCCCCCC
-      CCCCCCCC
-      .CCCCCC.
-      .CCCCCC.
-      CCCCCCCC
-      CCCCCCCC
-      CCC..CCC
-    `),
-    ...corvandWave(6, 6, 4, thirdWave),
-    ...film(`
-      105
-      .BCCCCB.
-      ..BCCB..
-      ..BCCB..
-      ...BB...
-      ...BB...
-      ..BCCB..
-      ..BCCB..
-      .BCCCCB.
-    `),
-    // the last pair: only the middle cells of rows 1 and 8
-    ...film(`
-      35
-      ...CC...
-      ........
-      ........
-      ........
-      ........
-      ........
-      ........
-      ...CC...
+      105       105       105       105       105       105       105       35
+      ........  ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .BCCCCB.  ...CC...
+      ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..BCCB..  ........
+      ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..BCCB..  ........
+      C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..CCCC..  ...BB...  ........
+      C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..CCCC..  ...BB...  ........
+      ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..BCCB..  ........
+      ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .CCCCCC.  ..BCCB..  ........
+      ........  ........  C......C  CC....CC  CCC..CCC  CCCCCCCC  .BCCCCB.  ...CC...
     `),
     CORVAND_GAP,
   ],
 };
-
-export const chargeScreen = (): Promise<void> => playShow(CHARGE_SCREEN);
-export const chargeScreenCorvand = (): Promise<void> => playShow(CHARGE_SCREEN_CORVAND);
-export const loopChangeScreen = (): Promise<void> => playLoop(LOOP_CHANGE_SCREEN);
-export const loopChangeScreenCorvand = (): Promise<void> => playLoop(LOOP_CHANGE_SCREEN_CORVAND);

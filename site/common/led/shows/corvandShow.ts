@@ -3,7 +3,6 @@
 // about the centre and red shapes pulse out to the corners; then the item
 // display of the item in the slot. Every frame stands 35 ms.
 import { film, picture, type LedFrame, type LedShow } from '../screen.ts';
-import { playHenshinShow } from '../screenHenshin.ts';
 
 const HOLD = 35;
 
@@ -63,7 +62,8 @@ const WIDE_CHANNEL: LedFrame = {
 };
 const DARK: LedFrame = { lists: [], hold: HOLD };
 
-export const HENSHIN_SCREEN_CORVAND: LedShow = {
+export const henshinScreenCorvand: LedShow = {
+  transformation: true,
   frames: [
     // Dark start.
     DARK,
@@ -523,5 +523,3 @@ export const HENSHIN_SCREEN_CORVAND: LedShow = {
     ...times(8, DARK),
   ],
 };
-
-export const henshinScreenCorvand = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN_CORVAND);

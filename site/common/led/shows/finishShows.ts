@@ -3,9 +3,9 @@
 // rising sparks and a light-blue and pink tide). Both begin with a 100 ms
 // lead-in and end on a cleared grid.
 import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from './chargeShows.ts';
-import { film, playShow, type LedShow } from '../screen.ts';
+import { film, type LedShow } from '../screen.ts';
 
-export const MUROK_FINISH_SCREEN: LedShow = {
+export const murokFinishScreen: LedShow = {
   leadIn: 100,
   frames: [
     // Burst: an orange ball with two red sparks swells, cracks and breaks apart.
@@ -212,7 +212,7 @@ export const MUROK_FINISH_SCREEN: LedShow = {
 /** The plain finisher's first frames, its burst, that the requiem finale leaves out. */
 export const FINISH_BURST_FRAMES = 5;
 
-export const MUROK_FINISH_CORVAND_SCREEN: LedShow = {
+export const murokFinishCorvandScreen: LedShow = {
   leadIn: 100,
   frames: [
     // Flash and bolt: a light-blue disc flashes to the whole grid, a yellow bolt strikes
@@ -443,6 +443,3 @@ export const MUROK_FINISH_CORVAND_SCREEN: LedShow = {
     `),
   ],
 };
-
-export const murokFinishScreen = (): Promise<void> => playShow(MUROK_FINISH_SCREEN);
-export const murokFinishCorvandScreen = (): Promise<void> => playShow(MUROK_FINISH_CORVAND_SCREEN);

@@ -6,7 +6,6 @@
 import { FULL_EMBLEM, MIDDLE_EMBLEM, SMALL_EMBLEM } from './chargeShows.ts';
 import {
   film,
-  picture,
   recolour,
   type LedFrame,
   type LedList,
@@ -14,7 +13,6 @@ import {
   type LedShow,
   type PaletteName,
 } from '../screen.ts';
-import { playHenshinShow } from '../screenHenshin.ts';
 
 const dark = (hold: number): LedFrame => ({ lists: [], hold });
 const violet = (emblem: LedPicture, hold: number): LedFrame => ({
@@ -151,7 +149,8 @@ function colourFlood(colourOf: (role: FloodRole, frame: number) => PaletteName):
 /** The last frame whose field is the first flood or what is left of it; the second flood's field follows. */
 const LAST_FIRST_FLOOD_FRAME = 43;
 
-export const HENSHIN_SCREEN: LedShow = {
+export const henshinScreen: LedShow = {
+  transformation: true,
   frames: [
     ...EMBLEM_FRAMES,
     ...FLOOD.map((frame) => ({ ...frame, lists: recolour(frame.lists, { PINK: 'WHITE' }) })),
@@ -165,6 +164,7 @@ export function floodShow(
   colourOf: (role: FloodRole, frame: number) => PaletteName,
 ): LedShow {
   return {
+    transformation: true,
     frames: [
       ...EMBLEM_FRAMES.map((frame) => ({ ...frame, lists: recolour(frame.lists, { VIOLET: emblem }) })),
       ...colourFlood(colourOf),
@@ -174,7 +174,7 @@ export function floodShow(
 }
 
 /** A pink emblem, a red flood, an orange wave with a yellow front, a yellow second flood and drain. */
-export const HENSHIN_SCREEN_OTHER: LedShow = floodShow('PINK', (role, frame) => {
+export const henshinScreenOther: LedShow = floodShow('PINK', (role, frame) => {
   if (role === 'wave') return 'ORANGE';
   if (role === 'front') return 'YELLOW';
   return frame <= LAST_FIRST_FLOOD_FRAME ? 'RED' : 'YELLOW';
@@ -210,169 +210,82 @@ const OVER_EMBLEM_FRAMES: readonly LedFrame[] = [
   dark(450),
 ];
 
-/** henshinScreenOver's frame n lights the cells of henshinScreen's frame n − OVER_OFFSET. */
-export const OVER_OFFSET = 9;
-
-const row = (id: string): number => Number(id[0]);
-const columnsFromRight = (id: string): number => 'H'.charCodeAt(0) - id.charCodeAt(1);
-
-/**
- * The pink of the second flood spreads from 1H a number of steps (rows plus
- * columns) by each henshinScreen frame; from frame 51 on it has covered the
- * grid, and no red is left.
- */
-const PINK_REACH: Readonly<Record<number, number>> = { 44: -1, 45: 1, 46: 3, 47: 5, 48: 7, 49: 9, 50: 11 };
-
-/**
- * The white that enters at 1H once more sweeps down the rows, reaching the
- * depth (row plus a quarter of the columns from the right) given here by each
- * henshinScreen frame, and has the whole field from frame 65 on.
- */
-const LAST_WHITE_REACH: Readonly<Record<number, number>> = {
-  57: 1,
-  58: 2,
-  59: 3,
-  60: 4,
-  61: 5,
-  62: 6,
-  63: 7,
-  64: 8.25,
-};
-const ALL_WHITE_FROM = 65;
-
-/** The colour of a field cell of henshinScreen's frame `frame` in henshinScreenOver. */
-function overFieldColour(id: string, frame: number): PaletteName {
-  if (frame <= LAST_FIRST_FLOOD_FRAME) return 'RED';
-  const depth = row(id) + columnsFromRight(id) / 4;
-  if (frame >= ALL_WHITE_FROM || depth <= (LAST_WHITE_REACH[frame] ?? 0)) return 'WHITE';
-  const steps = row(id) - 1 + columnsFromRight(id);
-  return steps <= (PINK_REACH[frame] ?? Infinity) ? 'PINK' : 'RED';
-}
-
-/** Cells henshinScreenOver lights beyond those of henshinScreen's frame, by its own frame number. */
-const OVER_EXTRA_CELLS: Readonly<Record<number, string>> = { 44: '5H', 72: '8A', 73: '6A' };
-/** Cells of henshinScreen's frame that henshinScreenOver leaves dark, by its own frame number. */
-const OVER_DARK_CELLS: Readonly<Record<number, string>> = { 63: '7G' };
-
-const OVER_COLOURS: readonly PaletteName[] = ['WHITE', 'PINK', 'RED'];
-
-/** henshinScreenOver's frame for henshinScreen's flood frame `frame`, by its colour scheme. */
-export function overFloodFrame(frame: number): LedFrame {
-  const flood = FLOOD[frame - FLOOD_START];
-  const over = frame + OVER_OFFSET;
-  const colours = new Map<string, PaletteName>();
-  const colourOf: Record<FloodRole, (id: string) => PaletteName> = {
-    wave: () => 'WHITE',
-    front: () => 'PINK',
-    field: (id) => overFieldColour(id, frame),
-  };
-  for (const list of flood.lists)
-    for (const id of list.cells.split(',')) colours.set(id, colourOf[roleOf(list)](id));
-  for (const id of OVER_EXTRA_CELLS[over]?.split(',') ?? []) colours.set(id, 'WHITE');
-  colours.delete(OVER_DARK_CELLS[over]);
-  const lists: LedList[] = OVER_COLOURS.flatMap((color) => {
-    const cells = [...colours].filter(([, colour]) => colour === color).map(([id]) => id);
-    return cells.length ? [{ color, cells: cells.join(',') }] : [];
-  });
-  return { lists, hold: flood.hold };
-}
-
-/** henshinScreenOver's frames that stand written out, by frame number. */
-export const OVER_WRITTEN: Readonly<Record<number, LedPicture>> = {
-  24: picture(`
-    .......R
-    ........
-    ........
-    ........
-    ........
-    ........
-    ........
-    ........
-  `),
-  40: picture(`
-    RRRRRRRW
-    RRRRRRRR
-    RRR.RRRR
-    RRR.R.RR
-    RR..R.RR
-    .R..R.RR
-    .......R
-    .......R
-  `),
-  43: picture(`
-    RRRRPWWW
-    RRRRRWPW
-    RRR.RRRW
-    RRR.RRRW
-    RR..R.RP
-    .R..R.RR
-    .R..R..R
-    .......R
-  `),
-  53: picture(`
-    WWWWWWWW
-    WWWWWWWW
-    WWWWWWWW
-    WWWWRWRW
-    WWW.RWRW
-    RWR.RWRW
-    .W..RW.W
-    .R..R..W
-  `),
-  54: picture(`
-    WWWWWWWP
-    WWWWWWWP
-    WWWWWWWW
-    WWWWRWRW
-    WWW.RWRW
-    RW..RWRW
-    .W..R.RW
-    .W.....W
-  `),
-  66: picture(`
-    PPPPPPPW
-    PPPPPPPP
-    PPPPPPPP
-    PPPPWP.P
-    WPPWWP.P
-    WPPWWP.P
-    WPWWWP.P
-    .WWWWWWP
-  `),
-  72: picture(`
-    WWWWWWW.
-    WWWWWWW.
-    WWWWWWW.
-    WWWW.W.W
-    WWW..W.W
-    .PP..W.W
-    .PP..P.W
-    WP...P.P
-  `),
-  79: picture(`
-    ........
-    ........
-    .W......
-    .W......
-    .W......
-    .WW.....
-    WWWW....
-    WWWW....
-  `),
-};
-
-export const HENSHIN_SCREEN_OVER: LedShow = {
+export const henshinScreenOver: LedShow = {
+  transformation: true,
   frames: [
     ...OVER_EMBLEM_FRAMES,
-    ...FLOOD.map((flood, index) => {
-      const frame = FLOOD_START + index;
-      const written = OVER_WRITTEN[frame + OVER_OFFSET];
-      return written ? { lists: written, hold: flood.hold } : overFloodFrame(frame);
-    }),
+    // The flood of henshinScreen nine frames later, in white, pink and red.
+    ...film(`
+      50        50        50        50        50        50        50        50
+      .......R  ......RR  .....RRR  ....RRRR  ...RRRRR  ..RRRRRR  .RRRRRRR  RRRRRRRR
+      ........  .......R  ......RR  ......RR  ....RRRR  ....RRRR  ....RRRR  .RR.RRRR
+      ........  ........  .......R  ......RR  ......RR  ......RR  ....R.RR  ....R.RR
+      ........  ........  ........  .......R  .......R  .......R  ......RR  ......RR
+      ........  ........  ........  ........  .......R  .......R  .......R  .......R
+      ........  ........  ........  ........  ........  ........  ........  .......R
+      ........  ........  ........  ........  ........  ........  ........  ........
+      ........  ........  ........  ........  ........  ........  ........  ........
+
+      50        50        50        50        50        50        50        50
+      RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR
+      RRR.RRRR  RRR.RRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR  RRRRRRRR
+      .R..R.RR  RRR.R.RR  RRR.RRRR  RRR.RRRR  RRR.RRRR  RRR.RRRR  RRR.RRRR  RRR.RRRR
+      ....R.RR  .R..R.RR  RR..R.RR  RR..R.RR  RR..R.RR  RR..R.RR  RRR.R.RR  RRR.R.RR
+      .......R  ....R..R  .R..R..R  .R..R..R  .R..R..R  .R..R..R  .R..R.RR  .R..R.RR
+      .......R  .......R  .......R  .......R  ....R..R  ....R..R  .R..R.RR  .R..R.RR
+      ........  .......R  .......R  ........  .......R  .......R  .......R  .......R
+      ........  ........  ........  ........  ........  ........  ........  .......R
+
+      50        50        50        50        50        50        50        50
+      RRRRRRRW  RRRRRRWW  RRRRRWWW  RRRRPWWW  RRPWWWWW  PWWWWWWW  WWWWWWWW  WWWWWWWW
+      RRRRRRRR  RRRRRRRW  RRRRRRRW  RRRRRWPW  RRPRPWWW  RRWRWWWW  PPWPWWWW  WWWWWWWW
+      RRR.RRRR  RRR.RRRR  RRR.RRRW  RRR.RRRW  RRR.RWRW  RRRRRWRW  RRRRRWRW  RPPRRWRW
+      RRR.R.RR  RRR.RRRR  RRR.RRRW  RRR.RRRW  RRR.RRRW  RRR.RPRW  RRRRRWRW  RRRRRWRW
+      RR..R.RR  RR..R.RR  RR..R.RR  RR..R.RP  RR..RRRW  RR..RRRW  RR..RWRW  RRR.RWRW
+      .R..R.RR  .R..R.RR  .R..R.RR  .R..R.RR  .R..R.RR  .R..RRRP  .R..RRRW  .RR.RPRW
+      .......R  .......R  .R...R..  .R..R..R  .R..R..R  .R..R..R  .R..RR.R  .R..RR.W
+      .......R  .......R  .......R  .......R  .......R  .......R  .......R  .......R
+
+      50        50        50        50        50        50        50        50
+      WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWP  WWWWWWPP
+      WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWP  WWWWWWWP
+      WWWPRWPW  WWWWPWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWP
+      RPRRRWRW  RWPRRWRW  PWWRRWRW  WWWPRWRW  WWWWRWRW  WWWWRWRW  WWWWRWRW  WWWWRWRP
+      RRR.RWRW  RPR.RWRW  RWR.RWRW  RWP.RWRW  PWW.RWRW  WWW.RWRW  WWW.RWRW  WWWWRWRW
+      RRR.RWRW  RRR.RWRW  RRR.RWRW  RPR.RWRW  RWR.RWRW  RWR.RWRW  RW..RWRW  RWW.RWRW
+      .R..RR.W  .R..RR.W  .R..RP.W  .R..RW.W  .P..RW.W  .W..RW.W  .W..R.RW  .W..R.RW
+      .......R  .R.....R  .R..R..P  .R..R..W  .R..R..W  .R..R..W  .W.....W  .W.....W
+
+      50        50        50        50        50        50        50        50
+      WWWWPPPP  WWWPPPPP  WPPPPPPP  WPPPPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPP
+      WWWWWPWP  WWWWWPPP  WWWWWPPP  WWPWPPPP  WWPWPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPP
+      WWWWWWWP  WWWWWPWP  WWWWWPWP  WWWWWPWP  WWWWWPWP  WWWWWPWP  WPPWWPWP  PPPWWPPP
+      WWWWRWPP  WWWWPWPP  WWWWWWPP  WWWWWPPP  WWWWWPPP  WWWWWP.P  WWWWWP.P  WPWWWP.P
+      WWWWRWPW  WWWWPWPW  WWWWPWPP  WWWWWWPP  WWWWWPPP  WWWWWPPP  WWWWWP.P  WWWWWP.P
+      RWW.RWRW  WWWWRWPW  WWWWPWPW  WWWWPWPW  WWWWWWPP  WWWWWWPP  WWWWWPPP  WWWWWPPP
+      .WW.RWRW  .WW.RWPW  WWW.PWPW  WWW.PWPW  WWWWPWPW  WWWWPWPW  WWWWWWPP  WWWWWP.P
+      .W.....W  .W.....W  .W.....W  .WW....W  .WW....W  .WWW.W.W  .WWW.W.W  .WWWWW.W
+
+      50        50        50        50        50        50        50        50
+      PPPPPPPP  PPPPPPPP  PPPPPPPW  PPPWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWW.
+      PPPPPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPW  PPPWWWWW  WWWWWWWW  WWWWWWWW  WWWWWWWW
+      PPPPPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPP  PPPPPPPW  PPPWWWWW  WWWWWWWW  WWWWWWWW
+      WPPWWP.P  PPPPWP.P  PPPPWP.P  PPPPPP.P  PPPPPPPP  PPPPPPPW  PPPWWWWW  WWWWWWWW
+      WWWWWP.P  WPWWWP.P  WPPWWP.P  PPPW.P.P  PPPP.P.P  PPPP.P.P  PPPP.P.W  PPPW.W.W
+      WWWWWP.P  WWWWWP.P  WPPWWP.P  WPPWWP.P  WPPW.P.P  WPP..P.P  WPP..P.P  WPP..P.W
+      WWWWWPPP  WWWWWP.P  WPWWWP.P  WPWWWP.P  WPWWWP.P  WPWW.P.P  WPPW.P.P  WPP..P.P
+      .WWWWWWW  .WWWWWWP  .WWWWWWP  .WWWWW.P  WWWW.W.P  WPWW.P.P  WPWW.P.P  WPW..P.P
+
+      50        50        50        50        50        50        50        200
+      WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWW....  ........  ........  ........
+      WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWW....  ........  ........
+      WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWWWWWW.  WWW.....  .W......
+      WWWW.W.W  WWWW.W..  WWWW.W..  WWWW.W..  WWWW.W..  WWWW.W..  WWWW....  .W......
+      WWW..W.W  WWW..W.W  WWWW.W..  WWWW.W..  WWWW.W..  WWWW.W..  WWWW....  .W......
+      .PP..W.W  WWW..W.W  WWWW.W.W  WWWW.W..  WWWW.W..  WWWW.W..  WWWW....  .WW.....
+      .PP..P.W  PPWW.W.W  WWWW.W.W  WWWW.W.W  WWWW.W..  WWWW.W..  WWWW....  WWWW....
+      WP...P.P  .PPP.P.W  WWWW.W.W  WWWW.W.W  WWWW.W.W  WWWW....  WWWW....  WWWW....
+    `),
     CLOSE,
   ],
 };
-
-export const henshinScreen = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN);
-export const henshinScreenOther = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN_OTHER);
-export const henshinScreenOver = (): Promise<void> => playHenshinShow(HENSHIN_SCREEN_OVER);

@@ -3,16 +3,16 @@
 // yellow sparks and light-blue streaks, a light-blue disc churned by pink, and
 // a pink core that hollows out. Both begin with a 50 ms lead-in and end on a
 // cleared grid.
-import { FINISH_BURST_FRAMES, MUROK_FINISH_SCREEN } from './finishShows.ts';
-import { film, playShow, type LedShow } from '../screen.ts';
+import { FINISH_BURST_FRAMES, murokFinishScreen } from './finishShows.ts';
+import { film, type LedShow } from '../screen.ts';
 
 /** The plain finisher from its pause after the burst on, 500 ms earlier. */
-export const MUROK_FINISH_MORE_SCREEN: LedShow = {
+export const murokFinishMoreScreen: LedShow = {
   leadIn: 50,
-  frames: MUROK_FINISH_SCREEN.frames.slice(FINISH_BURST_FRAMES),
+  frames: murokFinishScreen.frames.slice(FINISH_BURST_FRAMES),
 };
 
-export const CORVAND_FINISH_MORE_SCREEN: LedShow = {
+export const corvandFinishMoreScreen: LedShow = {
   leadIn: 50,
   frames: [
     // Pause.
@@ -349,6 +349,3 @@ export const CORVAND_FINISH_MORE_SCREEN: LedShow = {
     `),
   ],
 };
-
-export const murokFinishMoreScreen = (): Promise<void> => playShow(MUROK_FINISH_MORE_SCREEN);
-export const corvandFinishMoreScreen = (): Promise<void> => playShow(CORVAND_FINISH_MORE_SCREEN);

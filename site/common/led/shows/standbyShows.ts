@@ -1,14 +1,6 @@
 // The standby shows: the intro a stamp press starts with the standby sound,
 // and the loop that stands until the next belt press transforms the hero.
-import {
-  film,
-  picture,
-  playLoop,
-  playShow,
-  type CheckFirstLoop,
-  type LedFrame,
-  type LedShow,
-} from '../screen.ts';
+import { film, picture, type CheckFirstLoop, type LedFrame, type LedShow } from '../screen.ts';
 
 /** All 64 cells blue: the intros' end picture, left lit, and the Corvand loop's closing one. */
 const ALL_BLUE: LedFrame = {
@@ -26,7 +18,7 @@ const ALL_BLUE: LedFrame = {
 };
 
 /** Plain intro: a drop falls, splashes, scatters and fills the grid, then blue rises over it. */
-export const BEFORE_HENSHIN: LedShow = {
+export const beforeHenshin: LedShow = {
   frames: [
     // dark
     ...film(`
@@ -189,7 +181,7 @@ export const BEFORE_HENSHIN: LedShow = {
 };
 
 /** Corvand intro: a drop splashes, twinkles over the grid, and blue floods in from the corner 8H. */
-export const BEFORE_HENSHIN_CORVAND: LedShow = {
+export const beforeHenshinCorvand: LedShow = {
   frames: [
     // dark
     ...film(`
@@ -350,7 +342,7 @@ export const BEFORE_HENSHIN_CORVAND: LedShow = {
 };
 
 /** Plain standby loop: a white ring steps inwards over a violet field. */
-export const LOOP_SPIDER_SCREEN: CheckFirstLoop = {
+export const loopSpiderScreen: CheckFirstLoop = {
   shape: 'check-first',
   cap: 100,
   clearBefore: true,
@@ -370,7 +362,7 @@ export const LOOP_SPIDER_SCREEN: CheckFirstLoop = {
 };
 
 /** Corvand standby loop: a pinwheel closes into a ring, the border flares red and fades to blue. */
-export const LOOP_CORVAND_SCREEN: CheckFirstLoop = {
+export const loopCorvandScreen: CheckFirstLoop = {
   shape: 'check-first',
   cap: 100,
   clearBefore: true,
@@ -427,8 +419,3 @@ export const LOOP_CORVAND_SCREEN: CheckFirstLoop = {
     ALL_BLUE,
   ],
 };
-
-export const beforeHenshin = (): Promise<void> => playShow(BEFORE_HENSHIN);
-export const beforeHenshinCorvand = (): Promise<void> => playShow(BEFORE_HENSHIN_CORVAND);
-export const loopSpiderScreen = (): Promise<void> => playLoop(LOOP_SPIDER_SCREEN);
-export const loopCorvandScreen = (): Promise<void> => playLoop(LOOP_CORVAND_SCREEN);
