@@ -24,6 +24,10 @@ import {
   play,
   colours,
   timedFrames,
+  frameAt,
+  held,
+  holdCounts,
+  darkTimes,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -38,25 +42,8 @@ afterEach(() => {
 });
 
 const BEFORE: LedPicture = [{ color: 'GREEN', cells: '4D,4E' }];
-const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timedFrames(show).find((t) => t.at === at);
-  if (!found) throw new Error(`no frame at ${at} ms`);
-  return found.frame;
-};
-/** The frames the show holds, without the closing clear. */
-const held = (show: LedShow) => show.frames.slice(0, -1);
 const countOf = (picture: LedPicture, colour: PaletteName) =>
   Object.values(colours(picture)).filter((c) => c === colour).length;
-const holdCounts = (frames: readonly LedFrame[]) =>
-  frames.reduce<Record<number, number>>(
-    (counts, f) => ({ ...counts, [f.hold]: (counts[f.hold] ?? 0) + 1 }),
-    {},
-  );
-const darkTimes = (show: LedShow) =>
-  timedFrames(show)
-    .slice(0, -1)
-    .filter((t) => t.frame.lists.length === 0)
-    .map((t) => t.at);
 const lit = (show: LedShow, from: number, to: number) =>
   timedFrames(show)
     .filter((t) => t.at >= from && t.at <= to)

@@ -7,7 +7,6 @@ import {
 import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
-  type LedFrame,
   type LedPicture,
   type LedShow,
   type PaletteName,
@@ -27,6 +26,10 @@ import {
   expectFrames,
   colours,
   timedFrames,
+  frameAt,
+  held,
+  holdCounts,
+  darkTimes,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -43,22 +46,6 @@ afterEach(() => {
 });
 
 const KEY = gridOf(keyPicture('batta', 1)!);
-const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timedFrames(show).find((t) => t.at === at);
-  if (!found) throw new Error(`no frame at ${at} ms`);
-  return found.frame;
-};
-const held = (show: LedShow) => show.frames.slice(0, -1);
-const holdCounts = (frames: readonly LedFrame[]) =>
-  frames.reduce<Record<number, number>>(
-    (counts, f) => ({ ...counts, [f.hold]: (counts[f.hold] ?? 0) + 1 }),
-    {},
-  );
-const darkTimes = (show: LedShow) =>
-  timedFrames(show)
-    .slice(0, -1)
-    .filter((t) => t.frame.lists.length === 0)
-    .map((t) => t.at);
 const countOf = (picture: LedPicture, group: readonly PaletteName[]) =>
   Object.values(colours(picture)).filter((c) => group.includes(c)).length;
 const between = (show: LedShow, from: number, to: number) =>
