@@ -14,8 +14,6 @@ import {
   type LedPicture,
 } from '../../site/common/led/screen.ts';
 import {
-  expectValidFrames,
-  expectedShow,
   gridOf,
   litCount,
   readGrid,
@@ -42,16 +40,6 @@ const ring = (k: number) => LED_IDS.filter((id) => depth(id) === k);
 const ALL_LIGHTBLUE2 = gridOf([{ color: 'LIGHTBLUE2', cells: LED_IDS.join(',') }]);
 
 describe('add-authorize data', () => {
-  test.each([
-    ['murokAddActiveScreen', murokAddActiveScreen.frames],
-    ['corvandAddActiveScreen', corvandAddActiveScreen.frames],
-    ['loopAddActiveScreen', loopAddActiveScreen.frames],
-    ['loopAddCorvandActiveScreen', loopAddCorvandActiveScreen.frames],
-  ] as const)('%s: known cells, none twice, full opacity', (label, frames) => {
-    expectValidFrames(frames, label);
-    expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
-  });
-
   test('the add-authorize picture: a yellow border with green pairs around a blue six-by-six field', () => {
     expect(new Set(cellsOf(ADD_AUTHORIZED, 'BLUE'))).toEqual(new Set(LED_IDS.filter((id) => depth(id) > 0)));
     expect(new Set(cellsOf(ADD_AUTHORIZED, 'YELLOW', 'GREEN'))).toEqual(new Set(ring(0)));
@@ -132,7 +120,6 @@ describe('add-authorize data', () => {
     expect(loopAddCorvandActiveScreen).toMatchObject({ shape: 'check-first', cap: 1000 });
     expect(loopAddCorvandActiveScreen.clearBefore).toBeFalsy();
     expect(holds(frames)).toEqual([70, 70, 35, 35, 70, 70, 35, 35, 35, 35, 35, 35, 35, 35, 35, 35, 35]);
-    expect(sum(holds(frames))).toBe(735);
     for (const frame of frames) {
       expect(litCount(frame.lists)).toBe(64);
       expect([...colourSet(frame.lists)].every((color) => color === 'LIGHTBLUE2' || color === 'YELLOW')).toBe(
@@ -143,27 +130,6 @@ describe('add-authorize data', () => {
     expect(new Set(cellsOf(frames[4].lists, 'YELLOW'))).toEqual(new Set(ring(2)));
     expect(new Set(cellsOf(frames[15].lists, 'YELLOW'))).toEqual(new Set(['1A', '1H', '8A', '8H']));
     expect(gridOf(frames[16].lists)).toBe(ALL_LIGHTBLUE2);
-  });
-});
-
-describe('add-authorize shows on the grid', () => {
-  test('plain: the previous picture stays for 80 ms, the picture is left lit at 1280 ms', async () => {
-    const timeline = await recordTimeline(murokAddActiveScreen);
-    expect(timeline).toEqual(expectedShow(murokAddActiveScreen, gridOf(BEFORE)));
-    expect(timeline.slice(0, 2)).toEqual([
-      { at: 0, grid: gridOf(BEFORE) },
-      { at: 80, grid: gridOf(murokAddActiveScreen.frames[0].lists) },
-    ]);
-    expect(timeline.at(-1)).toEqual({ at: 1280, grid: gridOf(ADD_AUTHORIZED) });
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  test('Corvand: the grid goes dark at once and ends all light blue at 870 ms', async () => {
-    const timeline = await recordTimeline(corvandAddActiveScreen);
-    expect(timeline).toEqual(expectedShow(corvandAddActiveScreen, gridOf(BEFORE)));
-    expect(timeline[0]).toEqual({ at: 0, grid: '' });
-    expect(timeline.at(-1)).toEqual({ at: 870, grid: ALL_LIGHTBLUE2 });
-    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

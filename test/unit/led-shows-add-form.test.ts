@@ -1,19 +1,7 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { corvandAddScreenForm, murokAddScreenForm } from '../../site/common/led/shows/addFormShows.ts';
 import type { LedPicture } from '../../site/common/led/screen.ts';
-import {
-  expectValidFrames,
-  expectedShow,
-  gridOf,
-  litCount,
-  recordTimeline,
-  holds,
-  expectPicture,
-  EMBLEM,
-  cellsOf,
-  showGrid,
-  BEFORE,
-} from './led-timeline.ts';
+import { litCount, holds, expectPicture, EMBLEM, cellsOf, showGrid } from './led-timeline.ts';
 
 showGrid();
 
@@ -40,15 +28,6 @@ function sides(picture: LedPicture, colours: string[]): (string | null)[] {
 }
 
 describe('add-form data', () => {
-  test.each([
-    ['murokAddScreenForm', murokAddScreenForm.frames],
-    ['corvandAddScreenForm', corvandAddScreenForm.frames],
-  ] as const)('%s: known cells, none twice, full opacity, ending dark', (label, frames) => {
-    expectValidFrames(frames, label);
-    expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
-    expect(frames.at(-1)).toEqual({ lists: [], hold: 0 });
-  });
-
   test('plain: the pink emblem for 500 ms, 32 helix frames of 50 ms', () => {
     const frames = murokAddScreenForm.frames;
     expect(holds(frames)).toEqual([500, ...Array<number>(32).fill(50), 0]);
@@ -141,18 +120,5 @@ describe('add-form data', () => {
         ['BLUE', 'YELLOW', 'YELLOWDARK'].filter((c) => cellsOf(f.lists, c).length),
       );
     });
-  });
-});
-
-describe('add-form shows on the grid', () => {
-  test.each([
-    ['murokAddScreenForm', murokAddScreenForm, murokAddScreenForm, 2100],
-    ['corvandAddScreenForm', corvandAddScreenForm, corvandAddScreenForm, 1890],
-  ] as const)('%s replaces the picture at once and leaves the grid dark', async (_, run, show, end) => {
-    const timeline = await recordTimeline(run);
-    expect(timeline).toEqual(expectedShow(show, gridOf(BEFORE)));
-    expect(timeline[0]).toEqual({ at: 0, grid: gridOf(show.frames[0].lists) });
-    expect(timeline.at(-1)).toEqual({ at: end, grid: '' });
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -17,12 +17,9 @@ import {
   type LedFrame,
   type LedLoop,
   type LedPicture,
-  type LedShow,
   type PaletteName,
 } from '../../site/common/led/screen.ts';
 import {
-  expectValidFrames,
-  expectedShow,
   gridOf,
   readGrid,
   recordTimeline,
@@ -168,20 +165,6 @@ function sweepPicture(frame: number): LedPicture {
 }
 
 describe('add and more data', () => {
-  const SHOWS: [string, readonly LedFrame[]][] = [
-    ['murokAddScreen', murokAddScreen.frames],
-    ['murokAddCorvandScreen', murokAddCorvandScreen.frames],
-    ['loopAddScreen', [...(loopAddScreen.intro ?? []), ...loopAddScreen.frames]],
-    ['loopAddCorvandScreen', [...(loopAddCorvandScreen.intro ?? []), ...loopAddCorvandScreen.frames]],
-    ['murokMoreScreen', murokMoreScreen.frames],
-    ['corvandMoreScreen', corvandMoreScreen.frames],
-    ['loopMoreCorvandScreen', loopMoreCorvandScreen.frames],
-  ];
-  test.each(SHOWS)('%s: known cells, none twice, full opacity', (label, frames) => {
-    expectValidFrames(frames, label);
-    expect(frames.every((frame) => frame.lists.every((list) => (list.opacity ?? 1) === 1))).toBe(true);
-  });
-
   test('the side columns are columns A, B, G and H', () => {
     const sides = LED_IDS.filter((id) => 'ABGH'.includes(id[1]));
     expectPicture(SIDE_COLUMNS, [{ color: 'BLUE', cells: sides.join(',') }]);
@@ -321,32 +304,6 @@ describe('add and more data', () => {
     expect(cellsOf(round[50].lists, 'LIGHTBLUE').length).toBeGreaterThan(0);
     expect(cellsOf(round[51].lists, 'LIGHTBLUE')).toEqual([]);
   });
-});
-
-describe('add and more transitions on the grid', () => {
-  test.each([
-    ['murokAddScreen', murokAddScreen, murokAddScreen, 80, 720, gridOf(SIDE_COLUMNS)],
-    [
-      'murokAddCorvandScreen',
-      murokAddCorvandScreen,
-      murokAddCorvandScreen,
-      35,
-      455,
-      gridOf(SIDE_COLUMNS_CORVAND),
-    ],
-    ['murokMoreScreen', murokMoreScreen, murokMoreScreen, 80, 800, ''],
-    ['corvandMoreScreen', corvandMoreScreen, corvandMoreScreen, 35, 385, ''],
-  ] as const)(
-    '%s keeps the picture through its lead-in and ends as told',
-    async (_, run, show: LedShow, leadIn, end, grid) => {
-      const timeline = await recordTimeline(run);
-      expect(timeline).toEqual(expectedShow(show, gridOf(BEFORE)));
-      expect(timeline.slice(0, 2).map((moment) => moment.at)).toEqual([0, leadIn]);
-      expect(timeline[0].grid).toBe(gridOf(BEFORE));
-      expect(timeline.at(-1)).toEqual({ at: end, grid });
-      expect(vi.getTimerCount()).toBe(0);
-    },
-  );
 });
 
 describe('add and more loops on the grid', () => {

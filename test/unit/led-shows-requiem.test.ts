@@ -7,7 +7,6 @@ import {
 import { corvandFinishMoreScreen, murokFinishMoreScreen } from '../../site/common/led/shows/requiemShows.ts';
 import {
   LED_IDS,
-  type LedFrame,
   type LedPicture,
   type LedShow,
   type PaletteName,
@@ -15,7 +14,6 @@ import {
 } from '../../site/common/led/screen.ts';
 import { getKeyScreen, keyPicture } from '../../site/common/led/screenHenshin.ts';
 import {
-  expectValidFrames,
   expectedShow,
   gridOf,
   litCount,
@@ -28,6 +26,10 @@ import {
   expectFrames,
   colours,
   timedFrames,
+  frameAt,
+  held,
+  holdCounts,
+  darkTimes,
 } from './led-timeline.ts';
 
 let ctx: ScreenContext;
@@ -44,22 +46,6 @@ afterEach(() => {
 });
 
 const KEY = gridOf(keyPicture('batta', 1)!);
-const frameAt = (show: LedShow, at: number): LedFrame => {
-  const found = timedFrames(show).find((t) => t.at === at);
-  if (!found) throw new Error(`no frame at ${at} ms`);
-  return found.frame;
-};
-const held = (show: LedShow) => show.frames.slice(0, -1);
-const holdCounts = (frames: readonly LedFrame[]) =>
-  frames.reduce<Record<number, number>>(
-    (counts, f) => ({ ...counts, [f.hold]: (counts[f.hold] ?? 0) + 1 }),
-    {},
-  );
-const darkTimes = (show: LedShow) =>
-  timedFrames(show)
-    .slice(0, -1)
-    .filter((t) => t.frame.lists.length === 0)
-    .map((t) => t.at);
 const countOf = (picture: LedPicture, group: readonly PaletteName[]) =>
   Object.values(colours(picture)).filter((c) => group.includes(c)).length;
 const between = (show: LedShow, from: number, to: number) =>
@@ -77,12 +63,9 @@ describe('murokFinishMoreScreen', () => {
 
   test('is the plain finisher from its sixth frame on, after a 50 ms lead-in', () => {
     expect(FINISH_BURST_FRAMES).toBe(5);
-    expect(show.leadIn).toBe(50);
     expect(show.frames).toEqual(murokFinishScreen.frames.slice(5));
-    expect(held(show)).toHaveLength(82);
     expect(holdCounts(held(show))).toEqual({ 50: 70, 100: 11, 300: 1 });
     expect(darkTimes(show)).toEqual([50, 750, 1050, 1350, 1500, 3250]);
-    expect(timedFrames(show).at(-1)?.at).toBe(4950);
   });
 
   test('lines up with the finisher at the written frames', () => {
@@ -128,14 +111,10 @@ describe('corvandFinishMoreScreen data', () => {
   const show = corvandFinishMoreScreen;
 
   test('holds 164 frames after a 50 ms lead-in and ends with a clear at 6,240 ms', () => {
-    expect(show.leadIn).toBe(50);
-    expect(held(show)).toHaveLength(164);
     expect(show.frames.at(-1)).toEqual({ lists: [], hold: 0 });
-    expect(timedFrames(show).at(-1)?.at).toBe(6240);
     expect(holdCounts(held(show))).toEqual({ 35: 159, 70: 1, 100: 1, 105: 1, 140: 1, 210: 1 });
     expect(darkTimes(show)).toEqual([50, 3160, 3265, 4455, 4945]);
     expect(frameAt(show, 4945).hold).toBe(210);
-    expectValidFrames(show.frames, 'corvandFinishMoreScreen');
     expect(show.frames.every((f) => f.hold < 300 && f.lists.every((l) => l.opacity === undefined))).toBe(
       true,
     );

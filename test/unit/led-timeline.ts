@@ -198,3 +198,27 @@ export const timedFrames = (show: LedShow) =>
     at: sum(show.frames.slice(0, n).map((f) => f.hold)) + (show.leadIn ?? 0),
     frame,
   }));
+
+/** The frame of a show drawn at `at` ms; throws when none is. */
+export function frameAt(show: LedShow, at: number): LedFrame {
+  const found = timedFrames(show).find((t) => t.at === at);
+  if (!found) throw new Error(`no frame at ${at} ms`);
+  return found.frame;
+}
+
+/** The frames a show holds, without its closing clear. */
+export const held = (show: LedShow) => show.frames.slice(0, -1);
+
+/** How many frames stand for each hold: hold -> count. */
+export const holdCounts = (frames: readonly LedFrame[]) =>
+  frames.reduce<Record<number, number>>(
+    (counts, f) => ({ ...counts, [f.hold]: (counts[f.hold] ?? 0) + 1 }),
+    {},
+  );
+
+/** When a show draws a dark frame, its closing clear left out. */
+export const darkTimes = (show: LedShow) =>
+  timedFrames(show)
+    .slice(0, -1)
+    .filter((t) => t.frame.lists.length === 0)
+    .map((t) => t.at);

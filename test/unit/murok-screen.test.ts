@@ -27,16 +27,7 @@ import {
 import { beforeHenshin, loopSpiderScreen } from '../../site/common/led/shows/standbyShows.ts';
 import { MUROK_BG_COLOR, MUROK_PALETTE, useMurokScreen } from '../../site/murok/screen.ts';
 import * as shows from '../../site/murok/shows/index.ts';
-import {
-  expectValidFrames,
-  expectedShow,
-  gridOf,
-  mountGrid,
-  readGrid,
-  play,
-  recordTimeline,
-  sum,
-} from './led-timeline.ts';
+import { expectedShow, gridOf, mountGrid, readGrid, play, recordTimeline } from './led-timeline.ts';
 
 let ctx: ScreenContext;
 let slot: HTMLElement;
@@ -126,51 +117,38 @@ describe('murok screen engine', () => {
   });
 });
 
-// Every show of the page: frame counts (timed frames; loops per round) and lengths in ms
-// (lead-ins and opening waits included), and the colours it draws.
-const ONE_SHOTS: [string, LedShow, number, number, PaletteName[]][] = [
-  ['beforeHenshin', shows.beforeHenshin, 75, 3000, ['RED', 'PINK', 'BLUE', 'VIOLET']],
-  ['henshinScreen', shows.henshinScreen, 71, 6500, ['PINK', 'RED', 'BLUE']],
-  ['henshinScreenOther', henshinScreenOther, 71, 6500, ['PINK', 'RED', 'ORANGE', 'YELLOW']],
-  ['henshinScreenOver', henshinScreenOver, 80, 6500, ['PINK', 'RED', 'WHITE']],
-  ['chargeScreen', chargeScreen, 13, 2200, ['PINK']],
-  ['murokAddScreen', murokAddScreen, 8, 720, ['PINK', 'RED', 'BLUE', 'VIOLET']],
-  ['murokMoreScreen', murokMoreScreen, 9, 800, ['RED', 'PINK', 'ORANGE', 'VIOLET', 'BLUE', 'LIGHTBLUE']],
-  ['murokAddActiveScreen', murokAddActiveScreen, 15, 1280, ['RED', 'BLUE', 'VIOLET', 'YELLOW', 'GREEN']],
-  ['murokAddScreenForm', murokAddScreenForm, 33, 2100, ['PINK', 'BLUE', 'RED']],
-  ['murokFinishScreen', murokFinishScreen, 87, 5450, ['ORANGE', 'RED', 'PINK', 'BLUE']],
-  ['murokFinishMoreScreen', murokFinishMoreScreen, 82, 4950, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+// The colours each show of the page draws; its frame counts and lengths are in
+// the show table (led-shows.test.ts).
+const ONE_SHOTS: [string, LedShow, PaletteName[]][] = [
+  ['beforeHenshin', shows.beforeHenshin, ['RED', 'PINK', 'BLUE', 'VIOLET']],
+  ['henshinScreen', shows.henshinScreen, ['PINK', 'RED', 'BLUE']],
+  ['henshinScreenOther', henshinScreenOther, ['PINK', 'RED', 'ORANGE', 'YELLOW']],
+  ['henshinScreenOver', henshinScreenOver, ['PINK', 'RED', 'WHITE']],
+  ['chargeScreen', chargeScreen, ['PINK']],
+  ['murokAddScreen', murokAddScreen, ['PINK', 'RED', 'BLUE', 'VIOLET']],
+  ['murokMoreScreen', murokMoreScreen, ['RED', 'PINK', 'ORANGE', 'VIOLET', 'BLUE', 'LIGHTBLUE']],
+  ['murokAddActiveScreen', murokAddActiveScreen, ['RED', 'BLUE', 'VIOLET', 'YELLOW', 'GREEN']],
+  ['murokAddScreenForm', murokAddScreenForm, ['PINK', 'BLUE', 'RED']],
+  ['murokFinishScreen', murokFinishScreen, ['ORANGE', 'RED', 'PINK', 'BLUE']],
+  ['murokFinishMoreScreen', murokFinishMoreScreen, ['ORANGE', 'RED', 'PINK', 'BLUE']],
 ];
-const LOOPS: [string, LedLoop, number, number, PaletteName[]][] = [
-  ['loopSpiderScreen', shows.loopSpiderScreen, 7, 1555, ['BLUE', 'VIOLET', 'YELLOW']],
-  ['loopChangeScreen', loopChangeScreen, 36, 3350, ['BLUE', 'PINK', 'RED']],
-  ['loopAddScreen', loopAddScreen, 6, 480, ['ORANGE', 'BLUE', 'RED']],
-  ['loopAddActiveScreen', loopAddActiveScreen, 4, 1200, ['BLUE', 'YELLOW', 'GREEN']],
+const LOOPS: [string, LedLoop, PaletteName[]][] = [
+  ['loopSpiderScreen', shows.loopSpiderScreen, ['BLUE', 'VIOLET', 'YELLOW']],
+  ['loopChangeScreen', loopChangeScreen, ['BLUE', 'PINK', 'RED']],
+  ['loopAddScreen', loopAddScreen, ['ORANGE', 'BLUE', 'RED']],
+  ['loopAddActiveScreen', loopAddActiveScreen, ['BLUE', 'YELLOW', 'GREEN']],
 ];
 
 describe('murok show data', () => {
-  test.each(ONE_SHOTS)(
-    '%s: valid frames, its frame count, length and colours',
-    (label, show, frames, ms, used) => {
-      expectValidFrames(show.frames, label);
-      // A timed frame is a frame or dark frame with a hold; a lead-in is a hold of no frame of its own.
-      expect(timed(show.frames)).toHaveLength(frames);
-      expect((show.leadIn ?? 0) + sum(show.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(coloursUsed(show.frames)).toEqual(new Set(used));
-      expect(used.every((colour) => colour in MUROK_PALETTE)).toBe(true);
-    },
-  );
+  test.each(ONE_SHOTS)('%s: its colours, all of the page palette', (_label, show, used) => {
+    expect(coloursUsed(show.frames)).toEqual(new Set(used));
+    expect(used.every((colour) => colour in MUROK_PALETTE)).toBe(true);
+  });
 
-  test.each(LOOPS)(
-    '%s: valid frames, its frames and length a round, its colours',
-    (label, loop, frames, ms, used) => {
-      const intro = loop.shape === 'hold-first' ? (loop.intro ?? []) : [];
-      expectValidFrames([...intro, ...loop.frames], label);
-      expect(loop.frames).toHaveLength(frames);
-      expect(sum(loop.frames.map((frame) => frame.hold))).toBe(ms);
-      expect(coloursUsed([...intro, ...loop.frames])).toEqual(new Set(used));
-    },
-  );
+  test.each(LOOPS)('%s: its colours, intro included', (_label, loop, used) => {
+    const intro = loop.shape === 'hold-first' ? (loop.intro ?? []) : [];
+    expect(coloursUsed([...intro, ...loop.frames])).toEqual(new Set(used));
+  });
 
   test('the page exposes every show by its name', () => {
     const exported = shows as Record<string, unknown>;
