@@ -28,6 +28,13 @@ function sides(picture: LedPicture, colours: string[]): (string | null)[] {
 }
 
 describe('add-form data', () => {
+  test.each([
+    ['murokAddScreenForm', murokAddScreenForm.frames],
+    ['corvandAddScreenForm', corvandAddScreenForm.frames],
+  ] as const)('%s ends on a dark frame with no hold', (_, frames) => {
+    expect(frames.at(-1)).toEqual({ lists: [], hold: 0 });
+  });
+
   test('plain: the pink emblem for 500 ms, 32 helix frames of 50 ms', () => {
     const frames = murokAddScreenForm.frames;
     expect(holds(frames)).toEqual([500, ...Array<number>(32).fill(50), 0]);
