@@ -255,16 +255,26 @@ function colourOf(letter: string, where: string): PaletteName | null {
   return colour;
 }
 
-/** One picture's rows as lists, one list a colour in the legend's order, its cells row by row. */
+const LEGEND_ORDER: readonly PaletteName[] = Object.values(LEGEND);
+
+/**
+ * One picture's rows as lists, one list a colour in the legend's order, its
+ * cells row by row. Every picture of the LED pages passes through here as
+ * their modules load, so it stays a plain loop.
+ */
 function listsOf(rows: readonly string[], where: string): LedList[] {
   const cells = new Map<PaletteName, string[]>();
-  rows.forEach((row, r) => {
-    [...row].forEach((letter, c) => {
-      const colour = colourOf(letter, where);
-      if (colour) cells.set(colour, [...(cells.get(colour) ?? []), ROWS[r] + COLUMNS[c]]);
-    });
-  });
-  return Object.values(LEGEND).flatMap((color) => {
+  for (let r = 0; r < rows.length; r++) {
+    for (let c = 0; c < rows[r].length; c++) {
+      const colour = colourOf(rows[r][c], where);
+      if (!colour) continue;
+      const id = ROWS[r] + COLUMNS[c];
+      const ids = cells.get(colour);
+      if (ids) ids.push(id);
+      else cells.set(colour, [id]);
+    }
+  }
+  return LEGEND_ORDER.flatMap((color) => {
     const ids = cells.get(color);
     return ids ? [{ color, cells: ids.join(',') }] : [];
   });
