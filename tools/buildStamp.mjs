@@ -26,7 +26,8 @@ export function artFolder(env, root = '.') {
   return existsSync(join(root, 'art')) ? 'art' : null;
 }
 
-function filesUnder(path) {
+/** Every file at or below `path`, in a stable order; none when it is missing. */
+export function filesUnder(path) {
   if (!existsSync(path)) return [];
   if (!statSync(path).isDirectory()) return [path];
   return readdirSync(path, { recursive: true, withFileTypes: true })

@@ -8,23 +8,14 @@
 //
 // Real art comes from --art, else $TOLVANE_ART, else ./art when it exists.
 
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 import { SOUND_LENGTHS, type Asset } from '../../site/common/platform/assets.ts';
-import { artFolder } from '../buildStamp.mjs';
+import { artFolder, filesUnder } from '../buildStamp.mjs';
 import { hashOf } from './hash.ts';
 import { loadManifests, mergeManifests } from './manifest.ts';
 import { writeAssets } from './render.ts';
@@ -56,14 +47,6 @@ const BATCH = 12;
 const INLINE_BELOW = 60;
 /** Packages whose output shapes the files; a new version regenerates. */
 const RENDER_PACKAGES = ['@napi-rs/canvas', '@breezystack/lamejs', 'dejavu-fonts-ttf'];
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile())
-    .map((e) => join(e.parentPath, e.name))
-    .sort();
-}
 
 function packageVersion(name: string): string {
   const file = resolve('node_modules', name, 'package.json');
