@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { clickOnTop } from './clicks.ts';
+import { pickItem } from './menu.ts';
+import { shareOnTop } from './reach.ts';
 import { switchBelt } from './switchBelt.ts';
 import { test, expect } from './fixtures.ts';
 
@@ -112,3 +114,48 @@ test('the belt pulls out by side and releases; a pulled belt keeps its place thr
   await page.screenshot({ path: shot('pirrel-pulled-pirrel.png') });
   expect(browserPage.requests.unserved()).toEqual([]);
 });
+
+test('after a transformation at rest a click at the stamp centre takes it off; the side switch is on top throughout', async ({
+  browserPage,
+}) => {
+  const page = await browserPage.open('pirrel');
+  await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+  const switchOnTop = async (state: string) =>
+    expect(await shareOnTop(page, '#changeMode'), `#changeMode ${state}`).toBe(1);
+  await switchOnTop('at rest');
+  await pickItem(page, 'rex');
+  await switchOnTop('with the stamp in');
+  await clickOnTop(page, '#areaKhung');
+  await clickOnTop(page, '#pushIntoHole1');
+  await expect(slot(page)).toHaveAttribute('pushintohole', 'true');
+  await switchOnTop('pushed');
+  await clickOnTop(page, '#buttonFaldor');
+  await expect(slot(page)).toHaveAttribute('henshin', 'true');
+  await switchOnTop('transformed');
+  // Its own button stands on the stamp's top.
+  expect(await shareOnTop(page, '#drawItem .palket-full', '#drawItem')).toBe(1);
+  await clickOnTop(page, '#drawItem .palket-full');
+  await expect(slot(page).locator('.palket-full')).toHaveCount(0);
+  await expect(slot(page)).toHaveAttribute('henshin', 'true');
+});
+
+for (const side of ['wrax', 'pirrel'] as const)
+  test(`pulled on the ${side} side, the belt leaves the release its whole box and a click there returns it`, async ({
+    browserPage,
+  }) => {
+    const page = await browserPage.open('pirrel');
+    await expect(page.locator('#loadPage')).toBeHidden({ timeout: 3000 });
+    const driver = page.locator('#kestrinDriver');
+    await pickItem(page, 'rex');
+    await clickOnTop(page, '#pushIntoHole1');
+    if (side === 'pirrel') {
+      await clickOnTop(page, '#changeMode');
+      await expect(page.locator('#faldorGun')).toBeVisible();
+    }
+    await clickOnTop(page, '.drive1');
+    await expect(driver).toHaveClass(new RegExp(`faldor-${side}-mode`));
+    expect(await shareOnTop(page, '#changeStatus')).toBe(1);
+    await clickOnTop(page, '#changeStatus');
+    await expect(driver).toHaveAttribute('out', 'false');
+    await expect(driver).not.toHaveClass(/faldor-(wrax|pirrel)-mode/);
+  });

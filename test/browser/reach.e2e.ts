@@ -215,11 +215,12 @@ const BELTS: readonly Belt[] = [
       { control: '.drive1', by: '#faldorChuoi', why: 'the hilt lies over the belt body' },
       { control: '.drive1', by: '#drawItem', why: 'the stamp stands in front of the belt body' },
       PUSHED_OVER_PUSH_AREA,
-      ...['.drive1', '#pushIntoHole1', '#changeMode', '.palket-full'].map((control) => ({
-        control,
-        by: '#changeStatus',
-        why: 'the release takes the clicks in its whole box in every state',
-      })),
+      {
+        control: '#changeStatus',
+        by: '#kestrinDriver',
+        while: '#kestrinDriver:not([out="true"])',
+        why: 'the release returns a pulled belt; at rest the belt and its stamp lie over it',
+      },
     ],
     steps: [
       { pick: 'rex', state: 'item in' },
@@ -233,8 +234,7 @@ const BELTS: readonly Belt[] = [
       { state: 'released again', click: '#changeStatus', until: attr('#kestrinDriver', 'out', 'false') },
       { state: 'armed', click: '.palket-button', until: slotAttr('finish', 'true') },
       { state: 'fired', click: '#buttonFaldor', until: slotAttr('finish', 'false') },
-      // Pushed, the stamp's lower part lies under the release.
-      { state: 'stamp taken off', click: '.palket-full', point: { x: 95, y: 60 }, until: takenOut },
+      { state: 'stamp taken off', click: '.palket-full', until: takenOut },
     ],
   },
   {

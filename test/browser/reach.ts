@@ -12,6 +12,8 @@ export interface Cover {
   control: string;
   /** What may lie on top of it (the element or anything inside it). */
   by: string;
+  /** A selector that matches only in the states where the cover holds; default every state. */
+  while?: string;
   why: string;
 }
 
@@ -34,7 +36,10 @@ export function coveredControls(page: Page, selectors: readonly string[], covers
         `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${[...el.classList].map((c) => `.${c}`).join('')}`;
       const misses: Miss[] = [];
       for (const control of selectors) {
-        const allowed = covers.filter((c) => c.control === control || c.control === '*').map((c) => c.by);
+        const allowed = covers
+          .filter((c) => c.control === control || c.control === '*')
+          .filter((c) => !c.while || document.querySelector(c.while))
+          .map((c) => c.by);
         document.querySelectorAll(control).forEach((el, index) => {
           const box = el.getBoundingClientRect();
           for (const fy of samples)
@@ -76,4 +81,31 @@ export async function expectReachable(
       { message: `controls covered ${state}`, timeout: SETTLE_MS },
     )
     .toEqual([]);
+}
+
+/**
+ * The share of the points of an `n` by `n` grid over the box of `selector`,
+ * among those where the control is hit at all, where it or anything inside
+ * `within` (default the control) is on top.
+ */
+export function shareOnTop(page: Page, selector: string, within?: string, n = 9): Promise<number> {
+  return page.locator(selector).evaluate(
+    (el, { within, n }) => {
+      const box = el.getBoundingClientRect();
+      let hit = 0;
+      let onTop = 0;
+      for (let row = 0; row < n; row++)
+        for (let col = 0; col < n; col++) {
+          const hits = document.elementsFromPoint(
+            box.left + (box.width * (col + 0.5)) / n,
+            box.top + (box.height * (row + 0.5)) / n,
+          );
+          if (!hits.includes(el)) continue;
+          hit++;
+          if (within ? hits[0].closest(within) : el.contains(hits[0])) onTop++;
+        }
+      return hit && onTop / hit;
+    },
+    { within, n },
+  );
 }
