@@ -631,7 +631,7 @@ describe('stamp press', () => {
     expect(($('#loadEffectTolvane .logo-stamp') as HTMLImageElement).src).toContain('mark/kabuto.png');
     expect([$('#drawItem').classList.contains('active-stamp'), $('#kestrinDriver').className]).toEqual([
       true,
-      'active-driver',
+      'ombrel-driver active-driver',
     ]);
     expect(o.suits).toEqual([]);
     o.fake.end(active);
