@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DRESK_PALKET, WONDER_BOOK, type PalketType } from '../../site/common/data/catalog.ts';
 import { applyLockRules, menuCatalog } from '../../site/common/data/menu.ts';
 import { kit, type BeltFlag } from '../../site/common/data/services.ts';
@@ -54,6 +54,10 @@ describe('lock rules', () => {
 });
 
 describe('the sethra menu', () => {
+  // The page's entrance timers would otherwise fire after the test document is gone.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('greys what the belt does not take, writes the lock into the row, and carries it in the entry', async () => {
     const { page } = await loadPage('sethra');
     const cells = [...document.querySelectorAll<HTMLElement>('.img-wonderBook-menu')];

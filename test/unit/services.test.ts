@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSound, type FakeSound } from '../fakes/sound.ts';
 import { useSoundBackend } from '../../site/common/platform/sound.ts';
 import {
@@ -68,6 +68,10 @@ describe('background loop', () => {
 });
 
 describe('page services', () => {
+  // The page's entrance timers would otherwise fire after the test document is gone.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('the blocker needs one free call whatever the blocks', async () => {
     await loadPage('sethra');
     const blocker = document.getElementById('disableWin')!;
