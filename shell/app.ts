@@ -138,14 +138,16 @@ function reportTo(frame: Frame): (report: UpdateReport) => Promise<void> {
 
 /** Opens a page in a window of its own, from a window of the shell: a popup of an app window is an app window too. */
 async function openPopup(from: Page, url: string, size: Size, headless: boolean): Promise<Page> {
-  // Told apart by address: another window may open meanwhile.
-  const opened = from.context().waitForEvent('page', { predicate: (page) => page.url() === url });
-  await from.evaluate(
-    ([u, { width, height }]) =>
-      void window.open(u, '_blank', `popup,noopener,width=${width},height=${height}`),
-    [url, size] as const,
-  );
-  const page = await opened;
+  // Told apart by address: another window may open meanwhile. Awaited together, so a
+  // browser that dies in between fails the open instead of leaving a rejection unhandled.
+  const [page] = await Promise.all([
+    from.context().waitForEvent('page', { predicate: (page) => page.url() === url }),
+    from.evaluate(
+      ([u, { width, height }]) =>
+        void window.open(u, '_blank', `popup,noopener,width=${width},height=${height}`),
+      [url, size] as const,
+    ),
+  ]);
   await page.waitForURL(url, { waitUntil: 'load' });
   await sizeWindow(page, size, headless);
   return page;

@@ -1,16 +1,7 @@
 // @vitest-environment node
 // The shell's command line as a user runs it, in a process of its own.
 import { spawn } from 'node:child_process';
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -40,11 +31,11 @@ interface Run {
   stderr: string;
 }
 
-/** Runs the shell's command line; `whileRunning` may act on it before it ends. */
+/** Runs the shell's command line; `whileRunning` may act on it, reading its error output so far, before it ends. */
 function runShell(
   args: string[],
   env: NodeJS.ProcessEnv = {},
-  whileRunning?: () => Promise<void>,
+  whileRunning?: (stderr: () => string) => Promise<void>,
 ): Promise<Run> {
   const child = spawn(TSX, ['shell/main.ts', ...args], { env: { ...process.env, ...env } });
   let stdout = '';
@@ -52,7 +43,7 @@ function runShell(
   child.stdout.on('data', (d: Buffer) => (stdout += d));
   child.stderr.on('data', (d: Buffer) => (stderr += d));
   const ended = new Promise<Run>((done) => child.on('close', (code) => done({ code, stdout, stderr })));
-  void whileRunning?.().catch(() => child.kill());
+  void whileRunning?.(() => stderr).catch(() => child.kill());
   return ended;
 }
 
@@ -102,7 +93,13 @@ describe('shell command line', { timeout: 60_000 }, () => {
   });
 
   const chromium = findChromium();
-  it.skipIf(!chromium)('says so and fails when the browser is killed', async () => {
+  // The driver's own log tells how far the shell is. A browser that dies within its
+  // launch is the driver's to report.
+  it.skipIf(!chromium).each([
+    ['once launched', 'launchPersistentContext succeeded'],
+    ['while the main window opens', 'page.evaluate started'],
+    ['once the splash has made way for the main window', 'page.close succeeded'],
+  ])('says so and fails when the browser is killed %s', async (_when, logged) => {
     const base = tempFolder();
     const pidFile = join(base, 'browser.pid');
     // Chromium started through a script that leaves its process id.
@@ -110,11 +107,10 @@ describe('shell command line', { timeout: 60_000 }, () => {
     writeFileSync(wrapper, `#!/bin/sh\necho $$ > '${pidFile}'\nexec '${chromium}' "$@"\n`);
     chmodSync(wrapper, 0o755);
     const root = tempSite(['sethra', 'load_app']);
-    const run = await runShell(['--headless', '--root', root], { CHROMIUM_PATH: wrapper }, async () => {
+    const env = { CHROMIUM_PATH: wrapper, DEBUG: 'pw:api' };
+    const run = await runShell(['--headless', '--root', root], env, async (stderr) => {
       const pid = Number(await waitFor(() => existsSync(pidFile) && readFileSync(pidFile, 'utf8').trim()));
-      // Once a page runs in it, the browser has started.
-      await waitFor(() => descendants(pid).some((args) => args.includes('--type=renderer')));
-      await new Promise((done) => setTimeout(done, 1000));
+      await waitFor(() => stderr().includes(logged), 30_000, 5);
       process.kill(pid, 'SIGKILL');
     });
     expect(run.stderr).toContain('tolvane shell: the browser ended unexpectedly');
@@ -122,36 +118,11 @@ describe('shell command line', { timeout: 60_000 }, () => {
   });
 });
 
-async function waitFor<T>(probe: () => T, timeoutMs = 30_000): Promise<NonNullable<T>> {
+async function waitFor<T>(probe: () => T, timeoutMs = 30_000, everyMs = 100): Promise<NonNullable<T>> {
   for (const start = Date.now(); Date.now() - start < timeoutMs;) {
     const value = probe();
     if (value) return value;
-    await new Promise((done) => setTimeout(done, 100));
+    await new Promise((done) => setTimeout(done, everyMs));
   }
   throw new Error('timed out');
-}
-
-/** The command lines of every process below `pid`, read from /proc. */
-function descendants(pid: number): string[] {
-  const rows = readdirSync('/proc')
-    .filter((name) => /^\d+$/.test(name))
-    .map((name) => {
-      try {
-        // The parent's id is the second field after the parenthesised name.
-        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-        const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-        const args = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0').join(' ');
-        return { pid: Number(name), ppid, args };
-      } catch {
-        return null; // ended meanwhile
-      }
-    })
-    .filter((row) => row !== null);
-  const below = new Set([pid]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const row of rows)
-      if (below.has(row.ppid) && !below.has(row.pid)) grew = Boolean(below.add(row.pid));
-  }
-  return rows.filter((row) => row.pid !== pid && below.has(row.pid)).map((row) => row.args);
 }
