@@ -183,16 +183,19 @@ for (const name of BELT_PAGES)
 
 const BELT_CLASS = '#kestrinDriver.ombrel-driver';
 
+/** The stamp body, pressed just below the button on its top. */
+const STAMP_TOP = { position: { x: 95, y: 40 } };
+
 /** A transformation as a user makes it on each page whose belt box carries its class. */
 const TRANSFORM: Readonly<
   Record<'tolvane' | 'dresk' | 'murok' | 'crimson_dresk', (page: Page) => Promise<void>>
 > = {
   async tolvane(page) {
     await pickItem(page, 'rex');
-    await clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 40 } });
+    await clickOnTop(page, '#drawItem .palket-full', STAMP_TOP);
     await expect(page.locator('#drawItem')).toHaveAttribute('authorize', 'true');
     await clickOnTop(page, '#pushIntoHole1');
-    await clickOnTop(page, '#drawItem .palket-full', { position: { x: 95, y: 40 } });
+    await clickOnTop(page, '#drawItem .palket-full', STAMP_TOP);
     await expect(page.locator('#drawItem')).toHaveAttribute('henshin', 'true');
   },
   dresk: ledTransform,
