@@ -262,11 +262,12 @@ test.describe('murok page screen', () => {
     await clickOnTop(page, '.logo01');
     await clickOnTop(page, '#menuItem1 .img-menu[src$="/spider.png"]');
     await clickOnTop(page, '.palket-full');
-    // The standby intro's rain, red here where the kit's is light blue, and the spider.
+    // The standby intro's rain, red here where the kit's is light blue.
     await expect.poll(async () => (await colours()).has(hex('RED')), { timeout: 3000 }).toBe(true);
-    await expect(page.locator('#spiderEffect .effect-spider')).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('road-standby.png') });
+    // The spider comes with the loop, once the standby sound has ended and the page is free.
     await expect(page.locator('#disableWin')).toBeHidden({ timeout: 15_000 });
+    await expect(page.locator('#spiderEffect .effect-spider')).toHaveCount(1);
     await expect
       .poll(async () => [...(await colours())].sort(), { timeout: 3000 })
       .toEqual([hex('BLUE'), hex('VIOLET'), hex('YELLOW')].sort());
